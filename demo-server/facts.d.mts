@@ -1,0 +1,23 @@
+export const IGREJA_ID: number;
+export const IGREJA_ID_V4: number;
+export const IGREJA: {
+  nome: string;
+  nomeCurto: string;
+  endereco: string;
+  bairro: string;
+  cidade: string;
+  UF: string;
+  cep: string;
+  telefone: string;
+  whatsapp: string;
+  email: string;
+  pix: string;
+};
+export const VIDEO: Record<string, string>;
+export const MARIA: { email: string; senha: string };
+export const SENHA_DEMO: string;
+export const EMAIL_EXISTENTE: string;
+export const SENHA_CARTEIRINHA: string;
+export const MEMBRO_MARIA_ID: number;
+export const MEMBRO_DEMO_ID: number;
+export const MEMBRO_NOVO_ID: number;

@@ -1,0 +1,134 @@
+// Draws the app's packaged pictures (logo, fallback picture, tab-bar button, backgrounds, avatar,
+// favicon) for the Vale da Esperança church. Run: node scripts/make-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Canvas, drawPictureGlyph, linearGradient, mix, sdf } from '../demo-server/png.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const TEAL = [31, 95, 115];
+const TEAL_LIGHT = [58, 138, 158];
+const GOLD = [224, 165, 38];
+const CREAM = [247, 241, 227];
+const WHITE = [255, 255, 255];
+
+const rgba = (c, a = 255) => [...c, a];
+
+/** The church's emblem: a teal ring, a golden cross and the valley's two hills. */
+function drawEmblem(canvas, cx, cy, r, { ring = TEAL, inner = CREAM, cross = GOLD, hills = TEAL } = {}) {
+  const bounds = [cx - r - 2, cy - r - 2, cx + r + 2, cy + r + 2];
+  const innerR = r * 0.86;
+  const innerCircle = sdf.circle(cx, cy, innerR);
+  canvas.shape(sdf.circle(cx, cy, r), rgba(ring), bounds);
+  canvas.shape(innerCircle, rgba(inner), bounds);
+
+  const w = r * 0.2; // bar width
+  const vertical = sdf.roundRect(cx - w / 2, cy - r * 0.66, cx + w / 2, cy + r * 0.62, w * 0.2);
+  const horizontal = sdf.roundRect(cx - r * 0.45, cy - r * 0.36, cx + r * 0.45, cy - r * 0.36 + w, w * 0.2);
+  canvas.shape(sdf.union(vertical, horizontal), rgba(cross), bounds);
+
+  const base = cy + r;
+  const hillA = sdf.triangle(cx - r * 1.1, base, cx - r * 0.35, cy + r * 0.28, cx + r * 0.4, base);
+  const hillB = sdf.triangle(cx - r * 0.1, base, cx + r * 0.5, cy + r * 0.4, cx + r * 1.1, base);
+  // hills stay inside the ring
+  const clip = (shape) => (x, y) => Math.max(shape(x, y), innerCircle(x, y));
+  canvas.shape(clip(hillA), rgba(hills), bounds);
+  canvas.shape(clip(hillB), rgba(mix(hills, WHITE, 0.25)), bounds);
+}
+
+function logo() {
+  const c = new Canvas(512, 256);
+  const cy = 128;
+  // horizon lines on either side of the emblem
+  for (const side of [-1, 1]) {
+    for (const [dy, len, h] of [
+      [-10, 120, 8],
+      [10, 84, 6],
+    ]) {
+      const x0 = side < 0 ? 256 - 128 - 14 - len : 256 + 128 + 14;
+      c.shape(
+        sdf.roundRect(x0, cy + dy - h / 2, x0 + len, cy + dy + h / 2, h / 2),
+        rgba(dy < 0 ? TEAL : GOLD),
+      );
+    }
+  }
+  drawEmblem(c, 256, cy, 118);
+  return c;
+}
+
+function fallback() {
+  const w = 400;
+  const h = 300;
+  const c = new Canvas(w, h);
+  c.fill(linearGradient(0, 0, 0, h, [232, 232, 232, 255], [214, 214, 214, 255]));
+  const frame = sdf.roundRect(120, 85, 280, 215, 14);
+  c.shape(sdf.subtract(frame, sdf.roundRect(130, 95, 270, 205, 6)), [170, 170, 170, 255]);
+  drawPictureGlyph(c, 135, 100, 130, 100, [178, 178, 178, 255]);
+  return c;
+}
+
+function botaoHome() {
+  const c = new Canvas(128, 128);
+  c.shape(sdf.circle(64, 64, 62), linearGradient(0, 0, 0, 128, rgba(TEAL_LIGHT), rgba(TEAL)));
+  // a house with a small golden cross on the roof
+  const roof = sdf.triangle(30, 64, 64, 34, 98, 64);
+  const body = sdf.roundRect(40, 60, 88, 96, 3);
+  const door = sdf.roundRect(57, 74, 71, 96, 2);
+  c.shape(sdf.subtract(sdf.union(roof, body), door), rgba(WHITE));
+  c.shape(sdf.union(sdf.roundRect(61.5, 16, 66.5, 36, 1.5), sdf.roundRect(56, 21, 72, 26, 1.5)), rgba(GOLD));
+  return c;
+}
+
+function loginBackground() {
+  const w = 780;
+  const h = 1688;
+  const c = new Canvas(w, h);
+  c.fill(linearGradient(0, 0, 0, h, rgba(CREAM), rgba([207, 227, 230])));
+  // soft light circles
+  for (const [x, y, r, a] of [
+    [120, 260, 220, 40],
+    [640, 520, 300, 30],
+    [260, 980, 260, 26],
+    [700, 1260, 180, 34],
+  ]) {
+    c.shape(sdf.circle(x, y, r), [255, 255, 255, a], [x - r - 2, y - r - 2, x + r + 2, y + r + 2]);
+  }
+  // the valley's hills at the foot
+  c.shape(sdf.triangle(-300, h, 230, h - 330, 760, h), rgba(mix(TEAL, CREAM, 0.72)), [0, h - 340, w, h]);
+  c.shape(sdf.triangle(200, h, 620, h - 250, 1100, h), rgba(mix(TEAL, CREAM, 0.6)), [0, h - 260, w, h]);
+  return c;
+}
+
+function avatar() {
+  const c = new Canvas(256, 256);
+  const background = sdf.circle(128, 128, 127);
+  c.shape(background, [208, 212, 216, 255]);
+  const person = sdf.union(sdf.circle(128, 104, 46), sdf.circle(128, 262, 98));
+  c.shape((x, y) => Math.max(person(x, y), background(x, y) + 1), [150, 158, 168, 255]);
+  return c;
+}
+
+function favicon() {
+  const c = new Canvas(64, 64);
+  drawEmblem(c, 32, 32, 31);
+  return c;
+}
+
+const pictures = [
+  ['src/assets/img/fallback.png', fallback],
+  ['src/assets/imgs/logo.png', logo],
+  ['src/assets/imgs/botao-home.png', botaoHome],
+  ['src/assets/loginbg.png', loginBackground],
+  ['src/assets/imgs/userr.png', avatar],
+  ['src/assets/icon/favicon.png', favicon],
+];
+
+for (const [file, draw] of pictures) {
+  const target = path.join(root, file);
+  mkdirSync(path.dirname(target), { recursive: true });
+  const png = draw().toPng();
+  writeFileSync(target, png);
+  console.log(`${file} (${png.length} bytes)`);
+}

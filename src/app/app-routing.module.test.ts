@@ -1,0 +1,28 @@
+import { Location } from '@angular/common';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, Routes } from '@angular/router';
+import { routes, startScreen, startScreens } from './app-routing.module';
+
+@Component({ template: 'atual', standalone: true })
+class Atual {}
+
+describe('root route table', () => {
+  it('opens the login screen on the bare address in the closed edition', () => {
+    expect(routes[0]).toMatchObject({ path: '', pathMatch: 'full' });
+    expect(routes[0].loadChildren).toBe(startScreens.closed);
+  });
+
+  it('refuses an edition without a start screen at build time', () => {
+    expect(() => startScreen('nenhuma' as never)).toThrow();
+  });
+
+  it('leaves the current screen in place for an unknown path', async () => {
+    const table: Routes = [{ path: 'atual', component: Atual }, routes.at(-1)!];
+    TestBed.configureTestingModule({ providers: [provideRouter(table)] });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/atual');
+    expect(await router.navigateByUrl('/nao-existe')).toBe(false);
+    expect(TestBed.inject(Location).path()).toBe('/atual');
+  });
+});

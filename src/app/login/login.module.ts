@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { LoginPageRoutingModule } from './login-routing.module';
+import { LoginPage } from './login.page';
+
+@NgModule({
+  imports: [LoginPageRoutingModule, IonContent],
+  declarations: [LoginPage],
+})
+export class LoginPageModule {}

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+/** The persisted store of plain strings (`membro`, `token_id`, `pix`, `imagem_pagamento`). */
+export abstract class KeyValueStore {
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+@Injectable()
+export class CapacitorKeyValueStore extends KeyValueStore {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+}
+
+@Injectable()
+export class WebKeyValueStore extends KeyValueStore {
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(key);
+  }
+}

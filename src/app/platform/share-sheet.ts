@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { Share } from '@capacitor/share';
+
+export interface ShareRequest {
+  text: string;
+  subject: string;
+  url?: string;
+}
+
+/** The phone's share sheet. The outcome (shared, cancelled, failed) is not reported. */
+export abstract class ShareSheet {
+  abstract share(request: ShareRequest): Promise<void>;
+}
+
+@Injectable()
+export class CapacitorShareSheet extends ShareSheet {
+  async share({ text, subject, url }: ShareRequest): Promise<void> {
+    await Share.share({ text, title: subject, ...(url ? { url } : {}) }).catch(() => undefined);
+  }
+}
+
+@Injectable()
+export class WebShareSheet extends ShareSheet {
+  async share({ text, subject, url }: ShareRequest): Promise<void> {
+    if (typeof navigator.share !== 'function') {
+      console.info('Compartilhamento indisponível neste navegador');
+      return;
+    }
+    await navigator.share({ text, title: subject, ...(url ? { url } : {}) }).catch(() => undefined);
+  }
+}
