@@ -1,4 +1,3 @@
-/* eslint-disable eqeqeq */
 // The back-end's loose values, compared with type conversion as the back-end expects.
 
 /** Empty: missing (undefined, null), "", 0, false or an empty list. A text of blanks or "0" is not empty. */
