@@ -5,9 +5,12 @@ import { Edition } from '../environments/environment.model';
 
 const login: LoadChildren = () => import('./login/login.module').then((m) => m.LoginPageModule);
 
+const tabs: LoadChildren = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+
 /** The start screen of each edition; the build's environment picks one. */
 export const startScreens: Partial<Record<Edition, LoadChildren>> = {
   closed: login,
+  free: tabs,
 };
 
 export function startScreen(edition: Edition): LoadChildren {
@@ -18,7 +21,10 @@ export function startScreen(edition: Edition): LoadChildren {
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', loadChildren: startScreen(environment.edition) },
+  // the tab bar's own table: tabs and tabs/<child>
+  { path: '', loadChildren: tabs },
   { path: 'login', loadChildren: login },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'perfiol',
     loadChildren: () => import('./perfiol/perfiol.module').then((m) => m.PerfiolPageModule),
