@@ -66,6 +66,12 @@ export async function doubles<T>(page: Page, read: (d: E2eDoubles) => T): Promis
   ) as Promise<T>;
 }
 
+interface StoreDouble {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
 export interface E2eDoubles {
   share: { shared: { text: string; subject: string; url?: string }[] };
   links: { opened: { url: string; target: string }[] };
@@ -76,6 +82,8 @@ export interface E2eDoubles {
   immersive: { enabled: number; supported: boolean };
   audio: { calls: string[] };
   device: { platformName: string; native: boolean };
+  store: StoreDouble;
+  credenciais: StoreDouble;
   navigate(path: string, state?: Record<string, unknown>): Promise<boolean>;
 }
 

@@ -1,4 +1,4 @@
-import { expect, navigate, test } from './fixtures';
+import { doubles, expect, navigate, test } from './fixtures';
 
 test('the app starts on the login screen in the closed edition', async ({ page }) => {
   await page.goto('/');
@@ -43,4 +43,19 @@ test('an unknown route leaves the current screen in place', async ({ page }) => 
   expect(await navigate(page, 'tab3')).toBe(false);
   await expect(page.locator('app-modals ion-title')).toHaveText('modals');
   expect(new URL(page.url()).pathname).toBe('/modals');
+});
+
+test('the browser keeps e-mail and password encrypted, and readable after a reload', async ({ page }) => {
+  const senha = 'Fé+fé & 12';
+  await page.goto('/');
+  await expect(page.locator('app-login')).toBeVisible();
+  await doubles(page, (d) => d.credenciais.set('senha', 'Fé+fé & 12'));
+  const guardado = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(guardado).not.toContain(senha);
+  expect(guardado).not.toContain(encodeURIComponent(senha));
+  await page.reload();
+  await expect(page.locator('app-login')).toBeVisible();
+  expect(await doubles(page, (d) => d.credenciais.get('senha'))).toBe(senha);
+  await doubles(page, (d) => d.credenciais.remove('senha'));
+  expect(await doubles(page, (d) => d.credenciais.get('senha'))).toBeNull();
 });

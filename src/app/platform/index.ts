@@ -109,6 +109,9 @@ function provideRecordingPlatform(): EnvironmentProviders {
         immersive: inject(ImmersiveMode),
         audio: inject(BackgroundAudio),
         systemAlert: inject(SystemAlert),
+        // the real stores, so a journey can sign a member in or read what was kept
+        store: inject(KeyValueStore),
+        credenciais: inject(CredentialStore),
         // lets a browser test open a route with navigation extras, as the side menu or a push would
         navigate: (path: string, state?: Record<string, unknown>) => router.navigateByUrl(path, { state }),
       };
