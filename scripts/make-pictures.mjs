@@ -58,6 +58,26 @@ function logo() {
   return c;
 }
 
+/** The home's header logo: the emblem between the horizon lines, wide and low. */
+function logoTopo() {
+  const c = new Canvas(292, 80);
+  const cy = 40;
+  for (const side of [-1, 1]) {
+    for (const [dy, len, h] of [
+      [-5, 96, 5],
+      [6, 66, 4],
+    ]) {
+      const x0 = side < 0 ? 146 - 38 - 8 - len : 146 + 38 + 8;
+      c.shape(
+        sdf.roundRect(x0, cy + dy - h / 2, x0 + len, cy + dy + h / 2, h / 2),
+        rgba(dy < 0 ? TEAL : GOLD),
+      );
+    }
+  }
+  drawEmblem(c, 146, cy, 36);
+  return c;
+}
+
 function fallback() {
   const w = 400;
   const h = 300;
@@ -119,6 +139,7 @@ function favicon() {
 const pictures = [
   ['src/assets/img/fallback.png', fallback],
   ['src/assets/imgs/logo.png', logo],
+  ['src/assets/imgs/logo-topo.png', logoTopo],
   ['src/assets/imgs/botao-home.png', botaoHome],
   ['src/assets/loginbg.png', loginBackground],
   ['src/assets/imgs/userr.png', avatar],

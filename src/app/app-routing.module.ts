@@ -30,6 +30,19 @@ export const routes: Routes = [
     loadChildren: () => import('./perfiol/perfiol.module').then((m) => m.PerfiolPageModule),
   },
   { path: 'modals', loadChildren: () => import('./modals/modals.module').then((m) => m.ModalsPageModule) },
+  {
+    path: 'pedido-oracao',
+    loadChildren: () => import('./pedido-oracao/pedido-oracao.module').then((m) => m.PedidoOracaoPageModule),
+  },
+  { path: 'dcard', loadChildren: () => import('./dcard/dcard.module').then((m) => m.DcardPageModule) },
+  {
+    path: 'dboleto',
+    loadChildren: () => import('./dboleto/dboleto.module').then((m) => m.DboletoPageModule),
+  },
+  {
+    path: 'fale-conosco',
+    loadChildren: () => import('./fale-conosco/fale-conosco.module').then((m) => m.FaleConoscoPageModule),
+  },
   // An address that no table holds opens nothing: the navigation is cancelled and the screen stays.
   { path: '**', canActivate: [() => false], children: [] },
 ];

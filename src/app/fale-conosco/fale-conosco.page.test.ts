@@ -1,0 +1,146 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { ApiService } from '../api.service';
+import { KeyValueStore, provideTestPlatform } from '../platform';
+import { MemoryKeyValueStore } from '../platform/doubles';
+import { FaleConoscoPageModule } from './fale-conosco.module';
+import { camposFaltando, FaleConoscoForm, FaleConoscoPage } from './fale-conosco.page';
+
+const V4 = 'http://localhost:3000/v4/app/';
+const cheio: FaleConoscoForm = {
+  nome: 'Ana',
+  email: 'ana@exemplo.com.br',
+  telefone: '41 3333',
+  pedido: 'Olá',
+};
+
+describe('missing fields of the contact form', () => {
+  it.each<[string, FaleConoscoForm, string]>([
+    ['all four', {}, 'Nome Completo <br>E-mail <br>Telefone <br>Mensagem'],
+    ['only the message', { ...cheio, pedido: '' }, 'Mensagem'],
+    ['only the e-mail', { ...cheio, email: undefined }, 'E-mail <br>'],
+    ['name and phone', { ...cheio, nome: '', telefone: '' }, 'Nome Completo <br>Telefone <br>'],
+    ['none: blanks count as filled', { ...cheio, nome: '  ', pedido: ' ' }, ''],
+  ])('%s', (_caso, form, mensagem) => {
+    expect(camposFaltando(form)).toBe(mensagem);
+  });
+});
+
+describe('FaleConoscoPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  async function setup(token?: string, titulo?: string) {
+    TestBed.configureTestingModule({
+      imports: [FaleConoscoPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ mode: 'md' }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideTestPlatform(),
+      ],
+    });
+    if (token !== undefined)
+      (TestBed.inject(KeyValueStore) as MemoryKeyValueStore).data.set('token_id', token);
+    const api = TestBed.inject(ApiService);
+    if (titulo !== undefined) vi.spyOn(api, 'getNomePagina').mockReturnValue(titulo);
+    const alerta = vi.spyOn(api, 'presentAlert').mockResolvedValue();
+    const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
+    const mostra = vi.spyOn(api, 'showLoading');
+    const fixture = TestBed.createComponent(FaleConoscoPage);
+    await whenIonicHydrated(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, el, api, alerta, toast, mostra, http: TestBed.inject(HttpTestingController) };
+  }
+
+  const rotulos = ['Nome Completo', 'E-mail', 'Telefone', 'Digite sua Mensagem'];
+  function preenche(el: HTMLElement, form: FaleConoscoForm) {
+    const valores = [form.nome, form.email, form.telefone, form.pedido];
+    const inputs = [...el.querySelectorAll('ion-input')];
+    expect(inputs.map((i) => i.getAttribute('label'))).toEqual(rotulos);
+    inputs.forEach((input, i) => {
+      if (valores[i] !== undefined)
+        input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valores[i] } }));
+    });
+  }
+  const valores = (el: HTMLElement) =>
+    [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
+  const envia = (el: HTMLElement) => (el.querySelector('ion-button') as HTMLElement).click();
+  async function enviado(http: HttpTestingController): Promise<TestRequest> {
+    let r: TestRequest[] = [];
+    await vi.waitFor(() => {
+      r = http.match((req) => req.url.startsWith(`${V4}fale/conosco/318`));
+      if (!r.length) throw new Error('sem envio');
+    });
+    return r[0];
+  }
+
+  it('an empty press shows the four missing fields and sends nothing', async () => {
+    const { el, alerta, http } = await setup();
+    envia(el);
+    expect(alerta).toHaveBeenCalledWith(
+      'Atenção',
+      'Campos obrigatórios',
+      'Nome Completo <br>E-mail <br>Telefone <br>Mensagem',
+    );
+    await new Promise((r) => setTimeout(r, 10));
+    expect(http.match(() => true)).toEqual([]);
+  });
+
+  it('sends nome, email, telefone, texto and token_id in order, as typed, then toasts and empties the form', async () => {
+    const { fixture, el, http, toast, mostra, api } = await setup('tok');
+    preenche(el, { ...cheio, nome: ' Ana & Lu ' });
+    envia(el);
+    const r = await enviado(http);
+    expect(r.request.urlWithParams).toBe(
+      `${V4}fale/conosco/318?nome=%20Ana%20%26%20Lu%20&email=ana%40exemplo.com.br&telefone=41%203333&texto=Ol%C3%A1&token_id=tok`,
+    );
+    expect(mostra).toHaveBeenCalledWith(true);
+    r.flush('qualquer coisa');
+    expect(api.loading).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('bottom', 'Mensagem enviada com Sucesso!', 2000);
+    await whenIonicHydrated(fixture);
+    expect(valores(el)).toEqual(['', '', '', '']);
+  });
+
+  it('leaves token_id out when no push token is stored', async () => {
+    const { el, http } = await setup();
+    preenche(el, cheio);
+    envia(el);
+    const r = await enviado(http);
+    expect([...new URL(r.request.urlWithParams).searchParams.keys()]).toEqual([
+      'nome',
+      'email',
+      'telefone',
+      'texto',
+    ]);
+    r.flush({});
+  });
+
+  it('a failed send hides the overlay, shows no toast and keeps the text', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fixture, el, http, toast, api } = await setup('tok');
+    preenche(el, cheio);
+    envia(el);
+    (await enviado(http)).flush(null, { status: 0, statusText: 'offline' });
+    expect(api.loading).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    await whenIonicHydrated(fixture);
+    expect(valores(el)).toEqual([cheio.nome, cheio.email, cheio.telefone, cheio.pedido]);
+  });
+
+  it.each([
+    ['the navigation title', 'Fale Conosco'],
+    ['an empty title without extras', undefined],
+  ])('shows %s and a back button without a default route', async (_caso, titulo) => {
+    const { el } = await setup(undefined, titulo);
+    expect(textOf(el.querySelector('ion-title'))).toBe(titulo ?? '');
+    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
+  });
+});

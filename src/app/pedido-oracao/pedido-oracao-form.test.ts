@@ -1,0 +1,247 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { ApiService } from '../api.service';
+import { KeyValueStore, provideTestPlatform } from '../platform';
+import { MemoryKeyValueStore } from '../platform/doubles';
+import { Tab3Page } from '../tab3/tab3.page';
+import { Tab3PageModule } from '../tab3/tab3.module';
+import { camposFaltando, opcoesDasAreas, PedidoOracaoForm } from './pedido-oracao-form';
+import { PedidoOracaoPageModule } from './pedido-oracao.module';
+import { PedidoOracaoPage } from './pedido-oracao.page';
+
+const V4 = 'http://localhost:3000/v4/app/';
+const TUDO = 'Área de oração <br>Nome Completo <br>E-mail <br>Telefone <br>Pedido de oração';
+const cheio: PedidoOracaoForm = {
+  tipo_pedido_oracao_id: '2',
+  nome: 'Ana Lu',
+  email: 'ana@exemplo.com.br',
+  telefone: '41 99999-0000',
+  pedido: 'Pela família',
+};
+
+describe('missing fields of the prayer form', () => {
+  it.each<[string, PedidoOracaoForm, string]>([
+    ['every field', {}, TUDO],
+    ['only the phone', { ...cheio, telefone: undefined }, 'Telefone <br>'],
+    ['only the request', { ...cheio, pedido: '' }, 'Pedido de oração'],
+    ['only the area', { ...cheio, tipo_pedido_oracao_id: '' }, 'Área de oração <br>'],
+    ['name and e-mail', { ...cheio, nome: '', email: undefined }, 'Nome Completo <br>E-mail <br>'],
+    ['nothing: blanks count as filled', { ...cheio, nome: '   ', pedido: ' ' }, ''],
+    ['nothing: the text "0" is filled', { ...cheio, telefone: '0' }, ''],
+  ])('%s', (_caso, form, mensagem) => {
+    expect(camposFaltando(form)).toBe(mensagem);
+  });
+});
+
+describe('prayer area options', () => {
+  const areas = [
+    { id: 1, tipo: 'Saúde', area: 'Saúde (tab)' },
+    { id: '2', tipo: null },
+    { area: 'Sem id', tipo: 'Sem id' },
+  ];
+
+  it.each([
+    ['tipo', ['Saúde', '', 'Sem id']],
+    ['area', ['Saúde (tab)', '', 'Sem id']],
+  ] as const)('label from %s, value the id as text or empty', (rotulo, rotulos) => {
+    const opcoes = opcoesDasAreas(areas, rotulo);
+    expect(opcoes.map((o) => o.rotulo)).toEqual(rotulos);
+    expect(opcoes.map((o) => o.valor)).toEqual(['1', '2', '']);
+  });
+
+  it.each([[null], [{ id: 1 }], ['x']])('an answer %j that is not a list gives no options', (resposta) => {
+    expect(opcoesDasAreas(resposta, 'tipo')).toEqual([]);
+  });
+});
+
+type Tela = typeof Tab3Page | typeof PedidoOracaoPage;
+const telas: [string, Tela, Type<unknown>, string][] = [
+  ['the tab', Tab3Page, Tab3PageModule, 'area'],
+  ['the own screen', PedidoOracaoPage, PedidoOracaoPageModule, 'tipo'],
+];
+
+describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  async function setup(sessao: { membro?: string; token?: string } = {}) {
+    TestBed.configureTestingModule({
+      imports: [modulo],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ mode: 'md' }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideTestPlatform(),
+      ],
+    });
+    const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
+    if (sessao.membro !== undefined) store.data.set('membro', sessao.membro);
+    if (sessao.token !== undefined) store.data.set('token_id', sessao.token);
+    const api = TestBed.inject(ApiService);
+    const http = TestBed.inject(HttpTestingController);
+    const alerta = vi.spyOn(api, 'presentAlert').mockResolvedValue();
+    const mostra = vi.spyOn(api, 'showLoading');
+    const esconde = vi.spyOn(api, 'hideLoading');
+    const fixture = TestBed.createComponent(tela as Type<unknown>);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const areas = http.expectOne(`${V4}area_oracao/318`);
+    return { fixture, el, api, http, alerta, mostra, esconde, areas };
+  }
+
+  function escreve(el: HTMLElement, rotuloCampo: string, valor: string) {
+    const input = [...el.querySelectorAll('ion-input')].find((i) => i.getAttribute('label') === rotuloCampo)!;
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valor } }));
+  }
+  function escolhe(el: HTMLElement, valor: string) {
+    el.querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: valor } }));
+  }
+  function preenche(el: HTMLElement, form: PedidoOracaoForm) {
+    if (form.tipo_pedido_oracao_id !== undefined) escolhe(el, form.tipo_pedido_oracao_id);
+    if (form.nome !== undefined) escreve(el, 'Nome Completo', form.nome);
+    if (form.email !== undefined) escreve(el, 'E-mail', form.email);
+    if (form.telefone !== undefined) escreve(el, 'Telefone', form.telefone);
+    if (form.pedido !== undefined) escreve(el, 'Digite seu pedido', form.pedido);
+  }
+  const envia = (el: HTMLElement) => (el.querySelector('ion-button') as HTMLElement).click();
+  async function pedidoEnviado(http: HttpTestingController): Promise<TestRequest> {
+    let r: TestRequest[] = [];
+    await vi.waitFor(() => {
+      r = http.match((req) => req.url.startsWith(`${V4}pedido_oracao/318`));
+      if (!r.length) throw new Error('sem pedido');
+    });
+    return r[0];
+  }
+
+  it(`lists the areas by their ${rotulo} without an overlay`, async () => {
+    const { fixture, el, areas, mostra } = await setup();
+    areas.flush([
+      { id: 1, tipo: 'Saúde', area: 'Saúde' },
+      { id: 2, tipo: 'Família (tipo)', area: 'Família (area)' },
+    ]);
+    await whenIonicHydrated(fixture);
+    const opcoes = [...el.querySelectorAll('ion-select-option')];
+    expect(opcoes.map(textOf)).toEqual(['Saúde', `Família (${rotulo})`]);
+    expect(opcoes.map((o) => (o as HTMLIonSelectOptionElement).value)).toEqual(['1', '2']);
+    expect(mostra).not.toHaveBeenCalledWith(true);
+  });
+
+  it('an empty press shows the exact alert and sends nothing', async () => {
+    const { el, areas, alerta, http } = await setup();
+    areas.flush([]);
+    envia(el);
+    expect(alerta).toHaveBeenCalledWith('Atenção', 'Campos obrigatórios', TUDO);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(http.match(() => true)).toEqual([]);
+  });
+
+  it("a member's request carries the keys in order, as typed, then thanks and empties the form", async () => {
+    const { fixture, el, areas, alerta, http, mostra, esconde, api } = await setup({
+      membro: JSON.stringify({ id: 4821 }),
+      token: 'tok',
+    });
+    areas.flush([{ id: 2, tipo: 'Família', area: 'Família' }]);
+    preenche(el, { ...cheio, nome: '  Ana & Lu ' });
+    envia(el);
+    const pedido = await pedidoEnviado(http);
+    expect(pedido.request.urlWithParams).toBe(
+      `${V4}pedido_oracao/318?area_oracao_id=2&nome=%20%20Ana%20%26%20Lu%20&email=ana%40exemplo.com.br` +
+        `&telefone=41%2099999-0000&texto=Pela%20fam%C3%ADlia&token_id=tok&pessoa_id=4821`,
+    );
+    expect(mostra).toHaveBeenCalledWith(true);
+    expect(alerta).not.toHaveBeenCalled();
+    pedido.flush(null);
+    expect(esconde).toHaveBeenCalledWith(true);
+    expect(api.loading).toBeUndefined();
+    expect(alerta).toHaveBeenCalledWith(
+      'Pronto',
+      'Recebemos o seu pedido',
+      'Pedido de oração enviado com Sucesso!',
+    );
+    await whenIonicHydrated(fixture);
+    const valores = [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
+    expect(valores).toEqual(['', '', '', '']);
+    expect((el.querySelector('ion-select') as HTMLIonSelectElement).value).toBeUndefined();
+    envia(el);
+    expect(alerta).toHaveBeenLastCalledWith('Atenção', 'Campos obrigatórios', TUDO);
+  });
+
+  it.each([
+    ['a visitor', 'visitante'],
+    ['nobody', undefined],
+  ])('the request of %s carries no member id, and no token when none is stored', async (_caso, membro) => {
+    const { el, areas, http } = await setup({ membro });
+    areas.flush([{ id: 2 }]);
+    preenche(el, cheio);
+    envia(el);
+    const pedido = await pedidoEnviado(http);
+    expect([...new URL(pedido.request.urlWithParams).searchParams.keys()]).toEqual([
+      'area_oracao_id',
+      'nome',
+      'email',
+      'telefone',
+      'texto',
+    ]);
+    pedido.flush({ status: true });
+  });
+
+  it('a failed send hides the overlay and keeps what was typed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fixture, el, areas, http, alerta, api } = await setup();
+    areas.flush([{ id: 2 }]);
+    preenche(el, cheio);
+    envia(el);
+    (await pedidoEnviado(http)).flush(null, { status: 500, statusText: 'Erro' });
+    expect(api.loading).toBeUndefined();
+    expect(alerta).not.toHaveBeenCalled();
+    await whenIonicHydrated(fixture);
+    const valores = [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
+    expect(valores).toEqual([cheio.nome, cheio.email, cheio.telefone, cheio.pedido]);
+    envia(el);
+    (await pedidoEnviado(http)).flush({});
+  });
+
+  it('a failed area request leaves no options, so the area is always missing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { el, areas, alerta } = await setup();
+    areas.flush(null, { status: 500, statusText: 'Erro' });
+    expect(el.querySelectorAll('ion-select-option')).toHaveLength(0);
+    preenche(el, { ...cheio, tipo_pedido_oracao_id: undefined });
+    envia(el);
+    expect(alerta).toHaveBeenCalledWith('Atenção', 'Campos obrigatórios', 'Área de oração <br>');
+  });
+});
+
+describe('the own prayer screen', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    ['the navigation title', 'Pedido de Oração'],
+    ['an empty title without extras', ''],
+  ])('shows %s in its top bar', async (_caso, titulo) => {
+    TestBed.configureTestingModule({
+      imports: [PedidoOracaoPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ mode: 'md' }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideTestPlatform(),
+      ],
+    });
+    if (titulo) vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(titulo);
+    const fixture = TestBed.createComponent(PedidoOracaoPage);
+    await whenIonicHydrated(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(textOf(el.querySelector('ion-title'))).toBe(titulo);
+    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
+    TestBed.inject(HttpTestingController).expectOne(`${V4}area_oracao/318`).flush([]);
+  });
+});

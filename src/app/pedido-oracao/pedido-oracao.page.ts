@@ -1,0 +1,18 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+
+/** The prayer-request form as a screen of its own, with its title from the navigation. */
+@Component({
+  selector: 'app-pedido-oracao',
+  templateUrl: './pedido-oracao.page.html',
+  standalone: false,
+})
+export class PedidoOracaoPage {
+  readonly titulo = inject(ApiService).getNomePagina();
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+  }
+}
