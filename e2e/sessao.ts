@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { Demo, V1, V4 } from './fixtures';
 
 export interface Sessao {
   membro: Record<string, unknown> | 'visitante';
@@ -34,4 +35,10 @@ export function credenciais(page: Page): Promise<{ email: string | null; senha: 
     const c = (window as unknown as { __doubles: { credenciais: CredenciaisE2e } }).__doubles.credenciais;
     return { email: await c.get('email'), senha: await c.get('senha') };
   });
+}
+
+/** Paths of the back-end calls received (v1 and v4), leaving out the side menu the app shell asks for. */
+export async function chamadas(demo: Demo): Promise<string[]> {
+  const todas = [...(await demo.requests(V4)), ...(await demo.requests(V1))];
+  return todas.map((r) => r.path).filter((p) => p !== `${V4}menu/318`);
 }

@@ -1,0 +1,228 @@
+import { Page } from '@playwright/test';
+import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
+import { DEMO, expect, keysOf, paramsOf, test, V4 } from './fixtures';
+import { credenciais, entra } from './sessao';
+
+const HOME = `${V4}home/318`;
+const LOGIN = `${V4}login/318`;
+const FALLBACK = 'assets/img/fallback.png';
+
+const maria = {
+  membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
+  email: MARIA.email,
+  senha: MARIA.senha,
+  token: 'tok-1',
+};
+
+async function abreHome(page: Page) {
+  await page.goto('/tabs/tab1');
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+const faixas = (page: Page) => page.locator('app-home section h2');
+
+/** Pulls the home's content down from its top, as a finger would. */
+async function puxa(page: Page) {
+  const content = page.locator('app-home ion-content');
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 260; dy += 10) await page.mouse.move(x, box.y + 40 + dy);
+  await page.mouse.up();
+}
+
+test.describe('home request and silent re-login', () => {
+  test("a member's home request carries pessoa_id, then the re-login its three keys", async ({
+    page,
+    demo,
+  }) => {
+    await entra(page, { ...maria, membro: { id: MEMBRO_MARIA_ID, nome: 'Nome antigo' } });
+    await abreHome(page);
+    const [login] = await demo.waitFor(LOGIN);
+    const home = (await demo.requests(HOME))[0];
+    expect(paramsOf(home)).toEqual({ pessoa_id: String(MEMBRO_MARIA_ID) });
+    expect(keysOf(login)).toEqual(['token', 'email', 'senha']);
+    expect(paramsOf(login)).toEqual({ token: 'tok-1', email: MARIA.email, senha: MARIA.senha });
+    expect(Date.parse(home.at)).toBeLessThanOrEqual(Date.parse(login.at));
+    // the accepted re-login stores the record it answers
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('membro') ?? 'null')?.nome))
+      .toBe('Maria Aparecida Souza');
+    await expect(page.locator('app-home swiper-container')).toBeVisible();
+  });
+
+  test("a visitor's home request has no query and no re-login is sent", async ({ page, demo }) => {
+    await entra(page, { membro: 'visitante', email: MARIA.email, senha: MARIA.senha, token: 'tok-1' });
+    await abreHome(page);
+    const [home] = await demo.waitFor(HOME);
+    expect(home.hasQuery).toBe(false);
+    await expect(page.locator('app-home swiper-container')).toBeVisible();
+    expect(await demo.requests(LOGIN)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('membro'))).toBe('visitante');
+  });
+
+  test('a re-login answered "0" alerts, clears the stores and lands on the login screen, also after a reload', async ({
+    page,
+    demo,
+  }) => {
+    await demo.override({ path: LOGIN, body: '0' });
+    await entra(page, maria);
+    await abreHome(page);
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('Ops');
+    await expect(alerta.locator('.alert-sub-title')).toHaveText('Erro!');
+    await expect(alerta.locator('.alert-message')).toHaveText('Login e senha incorretos!');
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('membro'))).toBeNull();
+    expect(await credenciais(page)).toEqual({ email: null, senha: null });
+    expect(await page.evaluate(() => localStorage.getItem('token_id'))).toBe('tok-1');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toBeHidden();
+    await page.reload();
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await demo.requests(LOGIN)).toHaveLength(1);
+  });
+});
+
+test.describe('the feed', () => {
+  test('every block filled: carousel, both buttons, the four strips and the content areas in order', async ({
+    page,
+    demo,
+  }) => {
+    await entra(page, { membro: 'visitante' });
+    await abreHome(page);
+    await demo.waitFor(HOME);
+    const home = page.locator('app-home');
+    const slides = home.locator('swiper-container swiper-slide img');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.first()).toHaveAttribute('src', `${DEMO}/v4/imgs/conteudo/conteudo-41.jpg`);
+    await expect(home.locator('swiper-container')).toHaveAttribute('speed', '1000');
+    // one slide in view, with a dot for each
+    const bullets = home.locator('swiper-container').locator('.swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(3);
+    const largura = (await home.locator('swiper-container').boundingBox())!.width;
+    expect((await slides.first().boundingBox())!.width).toBeCloseTo(largura, 0);
+    await expect(home.getByRole('button', { name: 'Como você se sente hoje?' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Estamos ao vivo' })).toBeVisible();
+    await expect(faixas(page)).toHaveText([
+      'Campanhas',
+      'Motivos de Oração',
+      'Galeria de Fotos',
+      'Envolva-se',
+      'Devocionais',
+      'Estudos Bíblicos',
+      'Mensagens',
+    ]);
+    const campanhas = home.locator('section[data-faixa="campanha"] .cartao');
+    await expect(campanhas.locator('.legenda')).toHaveText([
+      'Campanha do Agasalho',
+      'Reforma do Templo',
+      'Cesta Solidária',
+    ]);
+    await expect(campanhas.first().locator('img')).toHaveAttribute(
+      'src',
+      `${DEMO}/v4/imgs/campanhas/agasalho.jpg`,
+    );
+    await expect(home.locator('section[data-faixa="galeria"] .cartao img').first()).toHaveAttribute(
+      'src',
+      `${DEMO}/v4/imgs/conteudo/galeria_7/foto-01.jpg`,
+    );
+    expect(await page.evaluate(() => localStorage.getItem('pix'))).toBe(
+      '7b2f9c1e-4a6d-4e8b-9f3a-2c5d8e1a0b4c',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('imagem_pagamento'))).toBe(
+      `${DEMO}/v4/imgs/pagamento/banner-doacao.png`,
+    );
+  });
+
+  test('taps on cards whose screens are not there yet leave the feed in place, quietly', async ({
+    page,
+    demo,
+  }) => {
+    await entra(page, { membro: 'visitante' });
+    await abreHome(page);
+    await demo.waitFor(HOME);
+    const home = page.locator('app-home');
+    await home.locator('section[data-faixa="campanha"] .cartao').first().click();
+    await home.locator('section.area .ver-todos').first().click();
+    await home.getByRole('button', { name: 'Estamos ao vivo' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(home.locator('swiper-container')).toBeVisible();
+    expect(await demo.requests(HOME)).toHaveLength(1);
+  });
+
+  test('empty and odd values: flags given as "1", fallback covers, empty areas skipped', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fixture('odd');
+    await entra(page, { membro: 'visitante' });
+    await abreHome(page);
+    await demo.waitFor(HOME);
+    const home = page.locator('app-home');
+    await expect(home.getByRole('button', { name: 'Como você se sente hoje?' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Estamos ao vivo' })).toBeVisible();
+    await expect(home.locator('swiper-container')).toHaveCount(0);
+    await expect(faixas(page)).toHaveText(['<b>Motivos</b> de Oração', '', 'Estudos']);
+    const capas = home.locator('section[data-faixa="galeria"] .cartao img');
+    await expect(capas).toHaveCount(3);
+    await expect(capas.nth(0)).toHaveAttribute('src', FALLBACK);
+    await expect(capas.nth(1)).toHaveAttribute('src', FALLBACK);
+    await expect(capas.nth(2)).toHaveAttribute('src', `${DEMO}/v4/imgs/conteudo/galeria_9/a.jpg`);
+    await expect(home.locator('section.area .cartao .legenda')).toHaveText(['Id em texto', '']);
+    expect(await page.evaluate(() => localStorage.getItem('pix'))).toBe('undefined');
+  });
+});
+
+test.describe('pull-to-refresh', () => {
+  test('shows the "Aguarde" overlay until the answer, then hides it', async ({ page, demo }) => {
+    const refresher = page.locator('app-home ion-refresher');
+    await entra(page, { membro: 'visitante' });
+    await abreHome(page);
+    await demo.waitFor(HOME);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await demo.override({
+      path: HOME,
+      body: { destaque: [], emocoes: 1, pix: 'nova-chave' },
+      delayMs: 1500,
+      times: 1,
+    });
+    await puxa(page);
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Aguarde');
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await expect(refresher.locator('.refresher-refreshing-text')).toHaveText('Atualizando...');
+    await demo.waitFor(HOME, 2);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(refresher).not.toHaveClass(/refresher-refreshing|refresher-completing/);
+    await expect(page.locator('app-home swiper-container')).toHaveCount(0);
+    await expect(
+      page.locator('app-home').getByRole('button', { name: 'Como você se sente hoje?' }),
+    ).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('pix'))).toBe('nova-chave');
+    expect(await demo.requests(LOGIN)).toEqual([]);
+  });
+
+  test('with the back-end failing the overlay goes and the feed stays', async ({ page, demo }) => {
+    const refresher = page.locator('app-home ion-refresher');
+    await entra(page, { membro: 'visitante' });
+    await abreHome(page);
+    await demo.waitFor(HOME);
+    await expect(page.locator('app-home swiper-container swiper-slide')).toHaveCount(3);
+    // an unreadable answer: the browser reports nothing, the app counts it as a failure
+    await demo.override({ path: HOME, status: 200, raw: '{"destaque": [', delayMs: 800 });
+    await puxa(page);
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Aguarde');
+    await demo.waitFor(HOME, 2);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(refresher).not.toHaveClass(/refresher-refreshing|refresher-completing/);
+    expect(await demo.requests(HOME)).toHaveLength(2);
+    await expect(page.locator('app-home swiper-container swiper-slide')).toHaveCount(3);
+    await expect(faixas(page)).toHaveCount(7);
+    expect(await page.evaluate(() => localStorage.getItem('pix'))).toBe(
+      '7b2f9c1e-4a6d-4e8b-9f3a-2c5d8e1a0b4c',
+    );
+  });
+});
