@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Demo, V1, V4 } from './fixtures';
+import { Demo, doubles, V1, V4 } from './fixtures';
 
 export interface Sessao {
   membro: Record<string, unknown> | 'visitante';
@@ -12,29 +12,28 @@ export interface Sessao {
  * Stores a sign-in state the way sign-in leaves it (the member under `membro`, the
  * credentials in the encrypted store, the push token), from a screen that reads none of it.
  */
-export async function entra(page: Page, sessao: Sessao): Promise<void> {
+export async function entra(page: Page, { membro, email, senha, token }: Sessao): Promise<void> {
   await page.goto('/fale-conosco');
   await page.locator('app-fale-conosco').waitFor();
-  await page.evaluate(async ({ membro, email, senha, token }) => {
-    const d = (window as unknown as { __doubles: { credenciais: CredenciaisE2e } }).__doubles;
-    localStorage.setItem('membro', typeof membro === 'string' ? membro : JSON.stringify(membro));
-    if (token !== undefined) localStorage.setItem('token_id', token);
-    if (email !== undefined) await d.credenciais.set('email', email);
-    if (senha !== undefined) await d.credenciais.set('senha', senha);
-  }, sessao);
-}
-
-interface CredenciaisE2e {
-  set(key: string, value: string): Promise<void>;
-  get(key: string): Promise<string | null>;
+  const texto = typeof membro === 'string' ? membro : JSON.stringify(membro);
+  await page.evaluate(
+    async ([m, e, s, t]) => {
+      const d = (window as unknown as { __doubles: import('./fixtures').E2eDoubles }).__doubles;
+      await d.store.set('membro', m!);
+      if (t !== undefined) await d.store.set('token_id', t);
+      if (e !== undefined) await d.credenciais.set('email', e);
+      if (s !== undefined) await d.credenciais.set('senha', s);
+    },
+    [texto, email, senha, token] as const,
+  );
 }
 
 /** The stored credentials, read through the app's encrypted store. */
-export function credenciais(page: Page): Promise<{ email: string | null; senha: string | null }> {
-  return page.evaluate(async () => {
-    const c = (window as unknown as { __doubles: { credenciais: CredenciaisE2e } }).__doubles.credenciais;
-    return { email: await c.get('email'), senha: await c.get('senha') };
-  });
+export async function credenciais(page: Page): Promise<{ email: string | null; senha: string | null }> {
+  return {
+    email: await doubles(page, (d) => d.credenciais.get('email')),
+    senha: await doubles(page, (d) => d.credenciais.get('senha')),
+  };
 }
 
 /** Paths of the back-end calls received (v1 and v4), leaving out the side menu the app shell asks for. */

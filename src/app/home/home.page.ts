@@ -83,7 +83,8 @@ export class HomePage {
     const atual = await this.api.getMembro();
     if (!isRegistro(atual) || String(atual.id) !== String(membro.id)) return;
     if (isRecusa(resposta)) {
-      await this.api.presentAlert('Ops', 'Erro!', 'Login e senha incorretos!');
+      // the alert stays up over the login screen until it is closed
+      void this.api.presentAlert('Ops', 'Erro!', 'Login e senha incorretos!');
       await this.api.limpaSessao();
       await this.nav.navigateRoot('login');
     } else if (isRegistro(resposta)) {
