@@ -43,6 +43,27 @@ export const routes: Routes = [
     path: 'fale-conosco',
     loadChildren: () => import('./fale-conosco/fale-conosco.module').then((m) => m.FaleConoscoPageModule),
   },
+  { path: 'biblia', loadChildren: () => import('./biblia/biblia.module').then((m) => m.BibliaPageModule) },
+  {
+    path: 'biblia-app-video',
+    loadChildren: () =>
+      import('./biblia-app-video/biblia-app-video.module').then((m) => m.BibliaAppVideoPageModule),
+  },
+  {
+    path: 'biblia-capitulo',
+    loadChildren: () =>
+      import('./bibilia-capitulo/bibilia-capitulo.module').then((m) => m.BibiliaCapituloPageModule),
+  },
+  {
+    path: 'bibilia-leitura',
+    loadChildren: () =>
+      import('./bibilia-leitura/bibilia-leitura.module').then((m) => m.BibiliaLeituraPageModule),
+  },
+  { path: 'harpa', loadChildren: () => import('./harpa/harpa.module').then((m) => m.HarpaPageModule) },
+  {
+    path: 'harpa-detalhe',
+    loadChildren: () => import('./harpa-detalhe/harpa-detalhe.module').then((m) => m.HarpaDetalhePageModule),
+  },
   // An address that no table holds opens nothing: the navigation is cancelled and the screen stays.
   { path: '**', canActivate: [() => false], children: [] },
 ];

@@ -8,6 +8,7 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'tab1', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      { path: 'tab2', loadChildren: () => import('../biblia/biblia.module').then((m) => m.BibliaPageModule) },
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
       { path: 'tab4', loadChildren: () => import('../dcard/dcard.module').then((m) => m.DcardPageModule) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },

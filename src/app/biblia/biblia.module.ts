@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { BibliaLivrosModule } from './biblia-livros.module';
+import { BibliaPageRoutingModule } from './biblia-routing.module';
+import { BibliaPage } from './biblia.page';
+
+@NgModule({
+  imports: [BibliaPageRoutingModule, BibliaLivrosModule, IonContent],
+  declarations: [BibliaPage],
+})
+export class BibliaPageModule {}

@@ -1,0 +1,104 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { ApiService } from '../api.service';
+import { provideTestPlatform } from '../platform';
+import { HarpaDetalhePageModule } from './harpa-detalhe.module';
+import { HarpaDetalhePage } from './harpa-detalhe.page';
+
+async function abre(extras: Record<string, unknown>) {
+  TestBed.configureTestingModule({
+    imports: [HarpaDetalhePageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'md' }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideTestPlatform(),
+    ],
+  });
+  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
+  const fixture = TestBed.createComponent(HarpaDetalhePage);
+  await whenIonicHydrated(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  return {
+    titulo: textOf(el.querySelector('ion-title')),
+    paragrafos: [...el.querySelectorAll('ion-content p')],
+  };
+}
+
+const CONTENTS =
+  '[1]\nPrimeira linha\nsegunda linha\n[chorus]\nCoro um\ncoro dois\n<br><br>[2]\nTerceira linha';
+const TITLE = 'HC 007 - Hino com coro';
+
+// The same hymn with `Copyright` after `Contents` and last: the screen finds keys by name.
+const ordens: [string, Record<string, string>][] = [
+  [
+    'Copyright after Contents',
+    {
+      Title: TITLE,
+      Folder: 'H',
+      CurItemNo: '0',
+      SongNumber: '7',
+      Contents: CONTENTS,
+      Copyright: 'H',
+      Capo: '-1',
+      TransposeOffset: '0',
+      Settings: '10=>',
+    },
+  ],
+  [
+    'Copyright last',
+    {
+      Title: TITLE,
+      Folder: 'H',
+      CurItemNo: '0',
+      SongNumber: '7',
+      Contents: CONTENTS,
+      Capo: '-1',
+      TransposeOffset: '0',
+      Settings: '10=>',
+      Copyright: 'H',
+    },
+  ],
+  ['only the two keys read', { Contents: CONTENTS, Title: TITLE }],
+];
+
+describe('HarpaDetalhePage', () => {
+  it.each(ordens)('shows the title and the words as rich text with %s', async (_caso, item) => {
+    const { titulo, paragrafos } = await abre({ item });
+    expect(titulo).toBe(TITLE);
+    expect(paragrafos).toHaveLength(1);
+    // labels as written, "<br>" as line breaks, newlines left to the usual white-space rule
+    expect(paragrafos[0].innerHTML).toBe(CONTENTS);
+    expect(paragrafos[0].querySelectorAll('br')).toHaveLength(2);
+    expect(paragrafos[0].textContent).toContain('[chorus]');
+  });
+
+  it('passes the words through the sanitizer', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const item = {
+      Title: 'X',
+      Contents: '[1]\nA<img src="x" onerror="alert(1)"><script>alert(2)</script>\n<br><br>[2]\nB',
+    };
+    const { paragrafos } = await abre({ item });
+    expect(paragrafos[0].querySelector('script')).toBeNull();
+    expect(paragrafos[0].querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
+    expect(paragrafos[0].querySelectorAll('br')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no extras', {}],
+    ['an item that is not a record', { item: 'SL 001' }],
+    ['an item whose fields are not texts', { item: { Title: null, Contents: { a: 1 } } }],
+  ])('opened with %s shows an empty screen under an empty title', async (_caso, extras) => {
+    const { titulo, paragrafos } = await abre(extras);
+    expect(titulo).toBe('');
+    expect(textOf(paragrafos[0])).toBe('');
+  });
+});

@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { isRegistro } from '../core/comparacoes';
+import { HinoItem } from '../core/tipos';
+import { conteudoDoHino, tituloDoHino } from '../harpa/hino';
+
+/** The words of the hymn handed over under `item`. */
+@Component({
+  selector: 'app-harpa-detalhe',
+  templateUrl: './harpa-detalhe.page.html',
+  styleUrls: ['./harpa-detalhe.page.scss'],
+  standalone: false,
+})
+export class HarpaDetalhePage {
+  readonly item: HinoItem | undefined;
+  readonly titulo: string;
+  /** The hymn's words as rich text: "<br>" ends a line, a newline is a blank. */
+  readonly conteudo: string;
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+    const item = inject(ApiService).getExtras()['item'];
+    this.item = isRegistro(item) ? item : undefined;
+    this.titulo = tituloDoHino(this.item);
+    this.conteudo = conteudoDoHino(this.item);
+  }
+}
