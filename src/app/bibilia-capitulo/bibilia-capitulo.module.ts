@@ -1,13 +1,5 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { BibiliaCapituloPageRoutingModule } from './bibilia-capitulo-routing.module';
 import { BibiliaCapituloPage } from './bibilia-capitulo.page';
 
@@ -20,7 +12,6 @@ import { BibiliaCapituloPage } from './bibilia-capitulo.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonButton,
   ],
   declarations: [BibiliaCapituloPage],
 })

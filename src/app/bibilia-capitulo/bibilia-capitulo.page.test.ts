@@ -28,7 +28,7 @@ async function abre(extras: Record<string, unknown>) {
   const fixture = TestBed.createComponent(BibiliaCapituloPage);
   await whenIonicHydrated(fixture);
   const el = fixture.nativeElement as HTMLElement;
-  const botoes = [...el.querySelectorAll<HTMLElement>('ion-content ion-button')];
+  const botoes = [...el.querySelectorAll<HTMLElement>('ion-content button.capitulo')];
   return {
     nav,
     titulo: textOf(el.querySelector('ion-title')),

@@ -42,6 +42,6 @@ describe('BibliaAppVideoPage', () => {
     await whenIonicHydrated(harness.fixture);
     const el = harness.routeNativeElement!;
     expect(textOf(el.querySelector('ion-title'))).toBe(titulo);
-    expect([...el.querySelectorAll('ion-item')].map((l) => textOf(l))).toEqual(['Gênesis', 'Êxodo']);
+    expect([...el.querySelectorAll('.livro')].map((l) => textOf(l))).toEqual(['Gênesis', 'Êxodo']);
   });
 });

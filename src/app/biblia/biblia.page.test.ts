@@ -36,7 +36,7 @@ function setup() {
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(BibliaPage);
   const el = fixture.nativeElement as HTMLElement;
-  const linhas = () => [...el.querySelectorAll('ion-item')];
+  const linhas = () => [...el.querySelectorAll<HTMLElement>('.livro button')];
   return { nav, http, fixture, el, linhas };
 }
 
@@ -53,7 +53,7 @@ describe('BibliaPage', () => {
     expect(textOf(credito)).toContain(CREDITO_BIBLIA);
     expect(textOf(credito)).toContain('convertido para o formato deste aplicativo e corrigido');
     // the credit stands after the last row, and the blank space after it
-    expect(el.querySelector('ion-list')!.nextElementSibling).toBe(credito);
+    expect(el.querySelector('.livros')!.nextElementSibling).toBe(credito);
     expect(credito!.nextElementSibling!.classList).toContain('espaco-final');
 
     fixture.detectChanges();
@@ -66,7 +66,7 @@ describe('BibliaPage', () => {
     await fixture.whenStable();
     http.expectOne(ARQUIVO).flush(BIBLIA);
     await whenIonicHydrated(fixture);
-    (linhas()[1] as HTMLElement).click();
+    linhas()[1].click();
     const livros = fixture.componentInstance.capitulo()!;
     expect(nav.navigateForward).toHaveBeenCalledWith('biblia-capitulo', { state: { item: livros[1] } });
     expect(nav.navigateForward.mock.calls[0][1].state.item).toBe(livros[1]);

@@ -1,11 +1,11 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
-import { IonContent, IonItem, IonLabel } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { HarpaPageRoutingModule } from './harpa-routing.module';
 import { HarpaPage } from './harpa.page';
 
 @NgModule({
-  imports: [HarpaPageRoutingModule, ScrollingModule, IonContent, IonItem, IonLabel],
+  imports: [HarpaPageRoutingModule, ScrollingModule, IonContent],
   declarations: [HarpaPage],
 })
 export class HarpaPageModule {}

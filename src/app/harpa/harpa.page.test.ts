@@ -45,7 +45,7 @@ function setup() {
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(HarpaPage);
   const el = fixture.nativeElement as HTMLElement;
-  const linhas = () => [...el.querySelectorAll<HTMLElement>('ion-item')];
+  const linhas = () => [...el.querySelectorAll<HTMLElement>('button.hino')];
   return { nav, http, fixture, el, linhas };
 }
 

@@ -1,0 +1,245 @@
+// Reading benchmark: the Bible tab, a long chapter and the hymnal in Chromium with the CPU slowed
+// four times, against the browser-test build served by the demo back-end.
+//
+//   npm run bench            (builds dist/e2e first)
+//   node scripts/bench-leitura.mjs [--runs 5]     APP_PORT (default 4390) picks the port
+//
+// (a) tap on "Bíblia" → first book row painted, and the JS heap once the list is shown
+// (b) tap on chapter 119 of Psalms (176 verses) → last verse rendered (in the page, laid out)
+// (c) opening the hymnal → first row painted
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { startDemoServer } from '../demo-server/server.mjs';
+import { chromiumPath } from './chromium-path.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const appDir = path.join(root, 'dist', 'e2e', 'browser');
+const port = Number(process.env.APP_PORT ?? 4390);
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const THROTTLE = Number(process.env.BENCH_RATE ?? 4);
+const VERSOS_SL_119 = 176;
+
+/**
+ * Runs in the page before the app: marks the screens' first rows for element timing and records,
+ * on the page's clock, the tap, the rows entering the DOM and the frame after them.
+ */
+function instrumenta() {
+  const bench = { armado: null, marcas: {}, pinturas: {} };
+  window.__bench = bench;
+  performance.setResourceTimingBufferSize(1000);
+  const agora = () => performance.now();
+  const depoisDoQuadro = (nome) =>
+    requestAnimationFrame(() => {
+      const canal = new MessageChannel();
+      canal.port1.onmessage = () => (bench.marcas[nome] = agora());
+      canal.port2.postMessage(0);
+    });
+  const alvos = {
+    livro: { seletor: 'app-biblia .livro button', minimo: 1 },
+    leitura: { seletor: 'app-bibilia-leitura ion-content p', minimo: Number.POSITIVE_INFINITY },
+    hino: { seletor: 'app-harpa .hino span', minimo: 1 },
+  };
+  bench.arma = (nome, minimo) => {
+    bench.armado = nome;
+    if (minimo) alvos[nome].minimo = minimo;
+    delete bench.marcas[`${nome}:dom`];
+    delete bench.marcas[`${nome}:quadro`];
+    delete bench.pinturas[nome];
+  };
+  document.addEventListener('click', (e) => (bench.marcas.clique = e.timeStamp), true);
+  new MutationObserver(() => {
+    const nome = bench.armado;
+    if (!nome) return;
+    const achados = document.querySelectorAll(alvos[nome].seletor);
+    if (achados.length < alvos[nome].minimo) return;
+    bench.armado = null;
+    bench.marcas[`${nome}:dom`] = agora();
+    achados[0].setAttribute('elementtiming', `bench-${nome}`);
+    depoisDoQuadro(`${nome}:quadro`);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) {
+      const nome = e.identifier.replace(/^bench-/, '');
+      bench.pinturas[nome] ??= e.renderTime || e.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+const mediana = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function novaPagina(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
+  await context.addInitScript(instrumenta);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const erros = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && erros.push(m.text()));
+  return { context, page, cdp, erros };
+}
+
+async function abreTabs(page) {
+  await page.goto('/tabs/tab1');
+  await page.locator('ion-tab-bar').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+const lentidao = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+const marcas = (page) => page.evaluate(() => window.__bench);
+const espera = (page, fn, arg) => page.waitForFunction(fn, arg, { timeout: 30_000, polling: 20 });
+const pintado = (b, nome) => b.pinturas[nome] ?? b.marcas[`${nome}:quadro`];
+
+/** When the page started asking for a file and when its last byte arrived. */
+function recursoDe(page, fim) {
+  return page.evaluate((fim) => {
+    const r = performance.getEntriesByType('resource').find((e) => e.name.endsWith(fim));
+    return r ? { inicio: r.startTime, fim: r.responseEnd } : { inicio: NaN, fim: NaN };
+  }, fim);
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+/** (a): tap on the tab, first book row painted; where the time went; the heap with the list shown. */
+async function medeAba(browser, base) {
+  const { context, page, cdp, erros } = await novaPagina(browser, base);
+  await abreTabs(page);
+  const heapAntes = await heap(cdp);
+  await page.evaluate(() => window.__bench.arma('livro'));
+  await lentidao(cdp, THROTTLE);
+  await page.locator('ion-tab-button', { hasText: 'Bíblia' }).click();
+  await espera(page, () => window.__bench.marcas['livro:quadro'] !== undefined);
+  await page.waitForTimeout(300);
+  const b = await marcas(page);
+  const recurso = await recursoDe(page, '/biblia/nvi.json');
+  await lentidao(cdp, 1);
+  const heapDepois = await heap(cdp);
+  await context.close();
+  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  const t0 = b.marcas.clique;
+  return {
+    total: pintado(b, 'livro') - t0,
+    ateRequisicao: recurso.inicio - t0,
+    leituraArquivo: recurso.fim - recurso.inicio,
+    parseEDom: b.marcas['livro:dom'] - recurso.fim,
+    domAtePintura: pintado(b, 'livro') - b.marcas['livro:dom'],
+    heapAntes,
+    heapDepois,
+  };
+}
+
+/** (b): tap on "119" in the Psalms, the 176th verse in the page and laid out. */
+async function medeSalmo119(browser, base) {
+  const { context, page, cdp, erros } = await novaPagina(browser, base);
+  await abreTabs(page);
+  await page.locator('ion-tab-button', { hasText: 'Bíblia' }).click();
+  const salmos = page.locator('app-biblia').getByText('Salmos', { exact: true });
+  await salmos.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await salmos.click();
+  const botao = page.locator('app-bibilia-capitulo button.capitulo').getByText('119', { exact: true });
+  await botao.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(800);
+  await page.evaluate((n) => window.__bench.arma('leitura', n), VERSOS_SL_119);
+  await lentidao(cdp, THROTTLE);
+  await botao.click();
+  await espera(page, () => window.__bench.marcas['leitura:quadro'] !== undefined);
+  const b = await marcas(page);
+  await lentidao(cdp, 1);
+  await context.close();
+  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  return {
+    total: b.marcas['leitura:quadro'] - b.marcas.clique,
+    ateDom: b.marcas['leitura:dom'] - b.marcas.clique,
+  };
+}
+
+/** (c): the hymnal opened by route (as the side menu does), first row painted. */
+async function medeHarpa(browser, base) {
+  const { context, page, cdp, erros } = await novaPagina(browser, base);
+  await abreTabs(page);
+  await page.evaluate(() => window.__bench.arma('hino'));
+  await lentidao(cdp, THROTTLE);
+  await page.evaluate(() => {
+    window.__bench.marcas.abertura = performance.now();
+    window.__doubles.navigate('harpa', { nome: 'Harpa', tipo_conteudo_id: null });
+  });
+  await espera(page, () => window.__bench.marcas['hino:quadro'] !== undefined);
+  await page.waitForTimeout(300);
+  const b = await marcas(page);
+  const recurso = await recursoDe(page, '/harpa/harpa.json');
+  const linhas = await page.locator('app-harpa .hino').count();
+  await lentidao(cdp, 1);
+  await context.close();
+  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  const t0 = b.marcas.abertura;
+  return {
+    total: pintado(b, 'hino') - t0,
+    ateRequisicao: recurso.inicio - t0,
+    leituraArquivo: recurso.fim - recurso.inicio,
+    parseEDom: b.marcas['hino:dom'] - recurso.fim,
+    domAtePintura: pintado(b, 'hino') - b.marcas['hino:dom'],
+    linhas,
+  };
+}
+
+async function repete(nome, medida, browser, base) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await medida(browser, base));
+    process.stdout.write('.');
+  }
+  process.stdout.write(` ${nome}\n`);
+  const chaves = Object.keys(runs[0]);
+  return Object.fromEntries(
+    chaves.map((k) => [k, { mediana: mediana(runs.map((r) => r[k])), runs: runs.map((r) => r[k]) }]),
+  );
+}
+
+const ms = (v) => `${v.mediana.toFixed(0)} ms`;
+const mb = (v) => `${v.mediana.toFixed(1)} MB`;
+const lista = (v, casas = 0) => v.runs.map((x) => x.toFixed(casas)).join(', ');
+
+async function main() {
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    console.error(
+      `No build in ${appDir}: run "npx ng build --configuration e2e" first (npm run bench does).`,
+    );
+    process.exit(1);
+  }
+  const server = await startDemoServer({ port, appDir, appPort: port });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    console.log(`Chromium ${browser.version()}, CPU slowed ${THROTTLE}×, ${RUNS} runs each\n`);
+    const a = await repete('(a)', medeAba, browser, server.origin);
+    const b = await repete('(b)', medeSalmo119, browser, server.origin);
+    const c = await repete('(c)', medeHarpa, browser, server.origin);
+    console.log(`
+(a) tap on "Bíblia" → first book row painted: ${ms(a.total)}  (runs: ${lista(a.total)})
+      tap → file requested ${ms(a.ateRequisicao)}, file read ${ms(a.leituraArquivo)},
+      parse + rows built ${ms(a.parseEDom)}, rows → painted ${ms(a.domAtePintura)}
+    JS heap with the list shown (after GC): ${mb(a.heapDepois)}  (before the tap: ${mb(a.heapAntes)}; runs: ${lista(a.heapDepois, 1)})
+(b) tap on Psalms "119" → verse 176 rendered: ${ms(b.total)}  (runs: ${lista(b.total)}; in the DOM after ${ms(b.ateDom)})
+(c) opening the hymnal → first row painted: ${ms(c.total)}  (runs: ${lista(c.total)})
+      opening → file requested ${ms(c.ateRequisicao)}, file read ${ms(c.leituraArquivo)},
+      parse + rows built ${ms(c.parseEDom)}, rows → painted ${ms(c.domAtePintura)}; ${c.linhas.mediana} rows built of 150
+
+Medians of ${RUNS} runs. Aims at ${THROTTLE}× slowdown: (a) < 400 ms, (b) < 200 ms, (c) < 200 ms.`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
