@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
-import { Demo, expect, navigate, test } from './fixtures';
+import { Demo, doubles, expect, navigate, test } from './fixtures';
 import { rolaAteHino, visivel } from './leitura';
 
 type Livro = { abbrev: string; book: string; chapters: Record<string, Record<string, string>>[] };
@@ -44,10 +44,13 @@ const botoes = (page: Page) => visivel(page, 'app-bibilia-capitulo').locator('io
 const paragrafos = (page: Page) => visivel(page, 'app-bibilia-leitura').locator('ion-content p');
 const voltar = (page: Page, tela: string) => visivel(page, tela).locator('ion-back-button').click();
 
+type IonContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+/** How far the screen's content is scrolled. */
 async function rolagem(tela: Locator): Promise<number> {
   return tela
     .locator('ion-content')
-    .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+    .evaluate(async (c) => (await (c as IonContent).getScrollElement()).scrollTop);
 }
 
 async function mostraNoMeio(linha: Locator) {
@@ -87,7 +90,7 @@ test('the Bible tab lists every book in file order, then the credit and the lice
 
   await credito.getByRole('link', { name: 'Licença CC BY 3.0 BR' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as any).__doubles.links.opened))
+    .poll(() => doubles(page, (d) => d.links.opened))
     .toEqual([{ url: 'http://creativecommons.org/licenses/by/3.0/br/', target: '_system' }]);
 
   expect(leituras.total).toBe(1);
