@@ -232,7 +232,8 @@ test('the whole reading road works with the back-end cut off', async ({ page, de
     (url) => /^\/v[14]\//.test(url.pathname),
     (route) => {
       cortados.push(new URL(route.request().url()).pathname);
-      return route.abort('internetdisconnected');
+      // the request fails (status 0 for the app); Chromium writes no console error for this code
+      return route.abort('aborted');
     },
   );
   await page.goto('/tabs/tab1');
@@ -249,7 +250,14 @@ test('the whole reading road works with the back-end cut off', async ({ page, de
   await expect(hino.locator('ion-title')).toContainText('SL 023');
   await expect(hino.locator('p')).toContainText('[1] O SENHOR é meu pastor');
 
+  // the back-end stayed out of reach all along: nothing reached it, and it still answers nothing
   expect(await demo.requests()).toEqual([]);
-  // whatever the app sent to the back-end went nowhere
-  for (const path of cortados) expect(path).toMatch(/^\/v[14]\//);
+  const sonda = await page.evaluate(() =>
+    fetch('/v4/app/menu/318').then(
+      () => 'respondeu',
+      () => 'falhou',
+    ),
+  );
+  expect(sonda).toBe('falhou');
+  expect(cortados).toContain('/v4/app/menu/318');
 });
