@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { capitulosDe, LeituraItem, MapaVersiculos, nomeDoLivro } from '../biblia/tipos';
+import { capitulosDe, LeituraItem, MapaVersiculos, nomeDoLivro } from '../biblia/livros';
 import { isRegistro } from '../core/comparacoes';
 import { LivroBibliaItem } from '../core/tipos';
 

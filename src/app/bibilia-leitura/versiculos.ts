@@ -1,4 +1,4 @@
-import { texto, VersiculoItem } from '../biblia/tipos';
+import { texto, VersiculoItem } from '../biblia/livros';
 import { isRegistro } from '../core/comparacoes';
 
 /** A whole number in decimal without leading zeros. */

@@ -2,7 +2,7 @@ import { Component, inject, input, output } from '@angular/core';
 import { ApiService } from '../api.service';
 import { LivroBibliaItem } from '../core/tipos';
 import { CREDITO_BIBLIA, LICENCA_BIBLIA, NOTA_ALTERACAO } from './credito';
-import { nomeDoLivro } from './tipos';
+import { nomeDoLivro } from './livros';
 
 /** The book list of the Bible screens: one row per book in the file's order, then the credit. */
 @Component({

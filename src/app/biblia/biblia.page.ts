@@ -2,12 +2,13 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ApiService } from '../api.service';
 import { LivroBibliaItem } from '../core/tipos';
-import { carregaLivros } from './tipos';
+import { carregaLivros } from './livros';
 
 /** The books of the packaged Bible: the Bible tab and the route `biblia`. */
 @Component({
   selector: 'app-biblia',
   templateUrl: './biblia.page.html',
+  styleUrls: ['./biblia.page.scss'],
   standalone: false,
 })
 export class BibliaPage implements OnInit {

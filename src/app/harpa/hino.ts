@@ -1,4 +1,4 @@
-import { texto } from '../biblia/tipos';
+import { texto } from '../biblia/livros';
 import { isRegistro } from '../core/comparacoes';
 
 /** A hymn's `Title`, found by name whatever the order of its keys; "" when it has none. */

@@ -1,3 +1,4 @@
+// The packaged Bible as the reading screens see it: book records, chapters and verse rows.
 import { WritableSignal } from '@angular/core';
 import type { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
