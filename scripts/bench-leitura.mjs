@@ -5,7 +5,8 @@
 //   node scripts/bench-leitura.mjs [--runs 5]     APP_PORT (default 4390) picks the port
 //
 // (a) tap on "Bíblia" → first book row painted, and the JS heap once the list is shown
-// (b) tap on chapter 119 of Psalms (176 verses) → last verse rendered (in the page, laid out)
+// (b) tap on chapter 119 of Psalms (176 verses) → last verse rendered (in the page, laid out);
+//     Psalm 117 (2 verses) alongside, for the share of opening the screen itself
 // (c) opening the hymnal → first row painted
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -20,7 +21,6 @@ const port = Number(process.env.APP_PORT ?? 4390);
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const THROTTLE = Number(process.env.BENCH_RATE ?? 4);
-const VERSOS_SL_119 = 176;
 
 /**
  * Runs in the page before the app: marks the screens' first rows for element timing and records,
@@ -137,18 +137,20 @@ async function medeAba(browser, base) {
   };
 }
 
-/** (b): tap on "119" in the Psalms, the 176th verse in the page and laid out. */
-async function medeSalmo119(browser, base) {
+/** (b): tap on a chapter of the Psalms, its last verse in the page and laid out. */
+async function medeSalmo(browser, base, capitulo, versos) {
   const { context, page, cdp, erros } = await novaPagina(browser, base);
   await abreTabs(page);
   await page.locator('ion-tab-button', { hasText: 'Bíblia' }).click();
   const salmos = page.locator('app-biblia').getByText('Salmos', { exact: true });
   await salmos.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await salmos.click();
-  const botao = page.locator('app-bibilia-capitulo button.capitulo').getByText('119', { exact: true });
+  const botao = page
+    .locator('app-bibilia-capitulo button.capitulo')
+    .getByText(String(capitulo), { exact: true });
   await botao.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(800);
-  await page.evaluate((n) => window.__bench.arma('leitura', n), VERSOS_SL_119);
+  await page.evaluate((n) => window.__bench.arma('leitura', n), versos);
   await lentidao(cdp, THROTTLE);
   await botao.click();
   await espera(page, () => window.__bench.marcas['leitura:quadro'] !== undefined);
@@ -220,7 +222,8 @@ async function main() {
   try {
     console.log(`Chromium ${browser.version()}, CPU slowed ${THROTTLE}×, ${RUNS} runs each\n`);
     const a = await repete('(a)', medeAba, browser, server.origin);
-    const b = await repete('(b)', medeSalmo119, browser, server.origin);
+    const b = await repete('(b)', (br, base) => medeSalmo(br, base, 119, 176), browser, server.origin);
+    const b2 = await repete("(b')", (br, base) => medeSalmo(br, base, 117, 2), browser, server.origin);
     const c = await repete('(c)', medeHarpa, browser, server.origin);
     console.log(`
 (a) tap on "Bíblia" → first book row painted: ${ms(a.total)}  (runs: ${lista(a.total)})
@@ -228,6 +231,7 @@ async function main() {
       parse + rows built ${ms(a.parseEDom)}, rows → painted ${ms(a.domAtePintura)}
     JS heap with the list shown (after GC): ${mb(a.heapDepois)}  (before the tap: ${mb(a.heapAntes)}; runs: ${lista(a.heapDepois, 1)})
 (b) tap on Psalms "119" → verse 176 rendered: ${ms(b.total)}  (runs: ${lista(b.total)}; in the DOM after ${ms(b.ateDom)})
+      for comparison, Psalm 117 (2 verses): ${ms(b2.total)}  (in the DOM after ${ms(b2.ateDom)}): the cost of opening the screen
 (c) opening the hymnal → first row painted: ${ms(c.total)}  (runs: ${lista(c.total)})
       opening → file requested ${ms(c.ateRequisicao)}, file read ${ms(c.leituraArquivo)},
       parse + rows built ${ms(c.parseEDom)}, rows → painted ${ms(c.domAtePintura)}; ${c.linhas.mediana} rows built of 150

@@ -21,11 +21,11 @@ export class HarpaPage implements OnInit {
   /** Height of one row in pixels; the stylesheet gives rows exactly this height. */
   readonly alturaLinha = 56;
 
+  readonly titulo = tituloDoHino;
+
   ngOnInit(): void {
     this.api.buscaHarpa().subscribe((resposta) => this.dados.set(Array.isArray(resposta) ? resposta : []));
   }
-
-  readonly titulo = tituloDoHino;
 
   abrirHarpa(item: HinoItem): void {
     this.nav.navigateForward('harpa-detalhe', { state: { item } });
