@@ -17,10 +17,14 @@ const comoExibido = (contents: string) =>
     .map((bloco) => bloco.replace(/\n/g, ' ').trim())
     .join('\n\n');
 
-async function abreHarpa(page: Page) {
+async function abreTabs(page: Page) {
   await page.goto('/tabs/tab1');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await page.waitForLoadState('networkidle');
+}
+
+/** Opens the hymnal over the tabs as the side menu does. */
+async function abreHarpa(page: Page) {
   expect(await navigate(page, 'harpa', { nome: 'Harpa', tipo_conteudo_id: null })).toBe(true);
   return visivel(page, 'app-harpa');
 }
@@ -29,6 +33,7 @@ test('the hymnal builds only the rows in view, scrolls to the last psalm and ope
   page,
   demo,
 }) => {
+  await abreTabs(page);
   const antes = (await demo.requests()).length;
   const hinario = await abreHarpa(page);
   const linhas = hinario.locator('.hino');
@@ -57,6 +62,7 @@ test('the hymnal builds only the rows in view, scrolls to the last psalm and ope
 });
 
 test('an odd-numbered psalm (Copyright right after Contents) opens alike', async ({ page }) => {
+  await abreTabs(page);
   const hinario = await abreHarpa(page);
   const salmo = HARPA[8];
   expect(Object.keys(salmo).indexOf('Copyright')).toBe(Object.keys(salmo).indexOf('Contents') + 1);
@@ -95,6 +101,7 @@ test('a hymn with a chorus: stanza 1 and the chorus run on, later stanzas after 
   await page.route('**/assets/harpa/harpa.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify([comCoro, semCoro], null, 2) }),
   );
+  await abreTabs(page);
   const hinario = await abreHarpa(page);
   await expect(hinario.locator('.hino')).toHaveText([comCoro['Title'], semCoro['Title']]);
   await hinario.locator('.hino').first().click();
@@ -109,6 +116,7 @@ test('an unreadable hymnal leaves the list empty, with no message', async ({ pag
   await page.route('**/assets/harpa/harpa.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: '[{"Title": "SL 001' }),
   );
+  await abreTabs(page);
   const hinario = await abreHarpa(page);
   await expect.poll(() => consoleLines.some((l) => l.includes('assets/harpa/harpa.json'))).toBe(true);
   await expect(hinario.locator('.hino')).toHaveCount(0);
