@@ -2,7 +2,7 @@
 // four times, against the browser-test build served by the demo back-end.
 //
 //   npm run bench            (builds dist/e2e first)
-//   node scripts/bench-leitura.mjs [--runs 5]     APP_PORT (default 4390) picks the port
+//   node scripts/bench-leitura.mjs [--runs 5]   APP_PORT (default 4390): the port; BENCH_RATE: another slowdown
 //
 // (a) tap on "Bíblia" → first book row painted, and the JS heap once the list is shown
 // (b) tap on chapter 119 of Psalms (176 verses) → last verse rendered (in the page, laid out);
