@@ -29,6 +29,7 @@ async function abre(extras: Record<string, unknown>) {
   return {
     titulo: textOf(el.querySelector('ion-title')),
     paragrafos: [...el.querySelectorAll('ion-content p')],
+    credito: el.querySelector('.credito'),
   };
 }
 
@@ -78,6 +79,16 @@ describe('HarpaDetalhePage', () => {
     expect(paragrafos[0].innerHTML).toBe(CONTENTS);
     expect(paragrafos[0].querySelectorAll('br')).toHaveLength(2);
     expect(paragrafos[0].textContent).toContain('[chorus]');
+  });
+
+  it("shows the hymnal's credit as plain text under the words, and none when the hymn has none", async () => {
+    const comCredito = await abre({
+      item: { Title: 'SL 001', Contents: 'x', Copyright: 'Bíblia Livre <b>CC</b>' },
+    });
+    expect(comCredito.credito?.textContent).toBe('Bíblia Livre <b>CC</b>');
+    TestBed.resetTestingModule();
+    const semCredito = await abre({ item: { Title: 'SL 001', Contents: 'x' } });
+    expect(semCredito.credito).toBeNull();
   });
 
   it('passes the words through the sanitizer', async () => {

@@ -4,7 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
 import { HinoItem } from '../core/tipos';
-import { conteudoDoHino, tituloDoHino } from '../harpa/hino';
+import { conteudoDoHino, creditoDoHino, tituloDoHino } from '../harpa/hino';
 
 /** The words of the hymn handed over under `item`. */
 @Component({
@@ -18,6 +18,8 @@ export class HarpaDetalhePage {
   readonly titulo: string;
   /** The hymn's words as rich text: "<br>" ends a line, a newline is a blank. */
   readonly conteudo: string;
+  /** The hymnal's credit, shown wherever its text is (the psalter's licence asks for it). */
+  readonly credito: string;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
@@ -25,5 +27,6 @@ export class HarpaDetalhePage {
     this.item = isRegistro(item) ? item : undefined;
     this.titulo = tituloDoHino(this.item);
     this.conteudo = conteudoDoHino(this.item);
+    this.credito = creditoDoHino(this.item);
   }
 }

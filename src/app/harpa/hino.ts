@@ -10,3 +10,8 @@ export function tituloDoHino(hino: unknown): string {
 export function conteudoDoHino(hino: unknown): string {
   return isRegistro(hino) ? texto(hino['Contents']) : '';
 }
+
+/** A hymn's `Copyright`, found by name; "" when it has none. */
+export function creditoDoHino(hino: unknown): string {
+  return isRegistro(hino) ? texto(hino['Copyright']) : '';
+}
