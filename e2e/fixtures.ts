@@ -28,6 +28,9 @@ export interface Override {
 
 /** The demo back-end's control interface. */
 export class Demo {
+  /** Paths this test told to fail: the browser's own "Failed to load resource" lines for them are expected. */
+  readonly failing = new Set<string>();
+
   constructor(private readonly api: APIRequestContext) {}
 
   async reset() {
@@ -37,6 +40,7 @@ export class Demo {
     await this.api.post(`${DEMO}/__demo/fixture`, { data: { name } });
   }
   async override(override: Override) {
+    if (override.status === 0 || (override.status ?? 200) >= 400) this.failing.add(override.path);
     await this.api.post(`${DEMO}/__demo/override`, { data: override });
   }
   async requests(pathPrefix = ''): Promise<Recorded[]> {
@@ -110,12 +114,16 @@ export const test = base.extend<Fixtures>({
     await use(demo);
     await api.dispose();
   },
-  page: async ({ page, consoleLines }, use) => {
+  page: async ({ page, consoleLines, demo }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
       consoleLines.push(msg.text());
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      if (msg.type() !== 'error') return;
+      const failed =
+        msg.text().startsWith('Failed to load resource') && new URL(msg.location().url || 'x:/').pathname;
+      if (failed && demo.failing.has(failed)) return; // a failure the test asked the back-end for
+      problems.push(`console error: ${msg.text()}`);
     });
     await page.context().route(
       (url) => !LOOPBACK.has(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',

@@ -59,3 +59,16 @@ test('the browser keeps e-mail and password encrypted, and readable after a relo
   await doubles(page, (d) => d.credenciais.remove('senha'));
   expect(await doubles(page, (d) => d.credenciais.get('senha'))).toBeNull();
 });
+
+test('a failing back-end leaves the screen usable and logs no error of the app', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
+  await demo.override({ path: '/v4/app/home/318', status: 500, body: { erro: 'indisponível' } });
+  await page.goto('/tabs/tab1');
+  await demo.waitFor('/v4/app/home/318');
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect.poll(() => consoleLines.some((l) => l.startsWith('Falha na requisição'))).toBe(true);
+  expect(consoleLines.filter((l) => l.includes('?'))).toEqual([]);
+});
