@@ -150,3 +150,23 @@ export function navigate(page: Page, path: string, state?: Record<string, unknow
 }
 
 export const paramsOf = (r: Recorded) => Object.fromEntries(r.params);
+
+/** The alert on top: header, sub-header and message as shown. */
+export async function readAlert(page: Page): Promise<{ header: string; subHeader: string; message: string }> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert).toBeVisible();
+  const text = async (selector: string) =>
+    (await alert.locator(selector).count()) ? ((await alert.locator(selector).textContent()) ?? '') : '';
+  return {
+    header: await text('.alert-title'),
+    subHeader: await text('.alert-sub-title'),
+    message: await text('.alert-message'),
+  };
+}
+
+/** Closes the alert on top with its "OK" button and waits until it is gone. */
+export async function closeAlert(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

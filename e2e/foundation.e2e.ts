@@ -23,6 +23,9 @@ test.describe('placeholder screens', () => {
     const perfil = page.locator('app-perfiol');
     for (const label of perfilLabels) await expect(perfil.getByText(label)).toBeVisible();
     await expect(perfil.locator('ion-back-button')).toHaveAttribute('defaulthref', 'tabs/tab1');
+    await perfil.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('app-home')).toBeVisible();
   });
 
   test('side-menu extras change nothing on either placeholder', async ({ page }) => {

@@ -24,6 +24,28 @@ export const routes: Routes = [
   // the tab bar's own table: tabs and tabs/<child>
   { path: '', loadChildren: tabs },
   { path: 'login', loadChildren: login },
+  {
+    path: 'cadastro',
+    loadChildren: () => import('./cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+  },
+  {
+    path: 'recupera-senha',
+    loadChildren: () =>
+      import('./recupera-senha/recupera-senha.module').then((m) => m.RecuperaSenhaPageModule),
+  },
+  {
+    path: 'notificacao',
+    loadChildren: () => import('./notificacao/notificacao.module').then((m) => m.NotificacaoPageModule),
+  },
+  {
+    path: 'carteirinha-login',
+    loadChildren: () =>
+      import('./carteirinha-login/carteirinha-login.module').then((m) => m.CarteirinhaLoginPageModule),
+  },
+  {
+    path: 'carteirinha',
+    loadChildren: () => import('./carteirinha/carteirinha.module').then((m) => m.CarteirinhaPageModule),
+  },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'perfiol',

@@ -24,26 +24,27 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform';
 
+/** The kit's controls of the root component's frame (side menu in a split pane, the outlet). */
+export const SHELL_CONTROLS = [
+  IonApp,
+  IonSplitPane,
+  IonMenu,
+  IonMenuToggle,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonRouterOutlet,
+];
+
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonMenuToggle,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonRouterOutlet,
-  ],
+  imports: [BrowserModule, AppRoutingModule, ...SHELL_CONTROLS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),

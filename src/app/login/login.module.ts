@@ -1,10 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonToggle } from '@ionic/angular';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [LoginPageRoutingModule, IonContent],
+  imports: [
+    LoginPageRoutingModule,
+    FormsModule,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonToggle,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -1,8 +1,117 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { enterOutline, eyeOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { isNullOrEmptyOrUndefined, isRecusa } from '../core/comparacoes';
+import { guardaSessao } from './entrada';
 
+const TERMOS = 'Você deve aceitar os termos de uso e a política de privacidade';
+
+/** Sign-in of a member, or entry as a visitor; a stored member passes straight on to the tabs. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  /** Whether the menu was enabled before this screen switched it off. */
+  private readonly menuAntes: Promise<boolean>;
+
+  readonly email = signal('');
+  readonly senha = signal('');
+  readonly acordo = signal(false);
+  readonly senhaVisivel = signal(false);
+  /** The form shows once the stored sign-in has been read and it is not a member's. */
+  readonly mostraFormulario = signal(false);
+
+  constructor() {
+    addIcons({ eyeOutline, enterOutline });
+    this.menuAntes = this.menu.isEnabled().then(
+      (ativo) => ativo,
+      () => false,
+    );
+    this.menu.enable(false);
+  }
+
+  async ngOnInit(): Promise<void> {
+    const membro = await this.api.getMembroTexto();
+    if (!isNullOrEmptyOrUndefined(membro) && membro !== 'visitante') {
+      this.nav.navigateRoot('tabs');
+      return;
+    }
+    this.mostraFormulario.set(true);
+  }
+
+  ionViewWillEnter(): void {
+    // a screen opened over this one may have switched the menu on
+    this.menu.enable(false);
+  }
+
+  ngOnDestroy(): void {
+    // left backwards (to the screen that opened it): that screen gets its menu back
+    this.menuAntes.then((ativo) => {
+      if (ativo) this.menu.enable(true);
+    });
+  }
+
+  changeType(): void {
+    this.senhaVisivel.update((v) => !v);
+  }
+
+  async login(): Promise<void> {
+    const email = this.email();
+    const senha = this.senha();
+    if (email.length < 5) return this.alerta('Campo Obrigatório', 'O campo E-mail é Obrigatório');
+    if (senha.length < 5) return this.alerta('Campo Obrigatório', 'O campo Senha é Obrigatório');
+    if (!this.acordo()) return this.alerta('Termos de Uso', TERMOS);
+    const dados = { email, senha, acordo: this.acordo(), token: await this.api.getToken() };
+    this.api.showLoading(true);
+    this.api.loginV4(dados).subscribe(async (resposta) => {
+      this.api.hideLoading(true);
+      // an empty answer is a failure: nothing stored, no message
+      if (resposta === null || resposta === undefined) return;
+      if (isRecusa(resposta)) {
+        this.api.presentAlert('Ops', 'Erro!', 'Login e senha incorretos!');
+        return;
+      }
+      await guardaSessao(this.api, resposta, email, senha);
+      await this.nav.navigateRoot('tabs');
+    });
+  }
+
+  async semLogin(): Promise<void> {
+    if (!this.acordo()) return this.alerta('Termos de Uso', TERMOS);
+    await this.api.setMembro('visitante');
+    const dados = { igreja_id: this.api.IGREJA_ID_v4, token: await this.api.getToken() };
+    this.api.showLoading(true);
+    this.api.visitanteV4(dados).subscribe(() => {
+      this.api.hideLoading(true);
+      this.nav.navigateRoot('tabs');
+    });
+  }
+
+  recuperarSenha(): void {
+    this.nav.navigateForward('recupera-senha');
+  }
+
+  cadastro(): void {
+    this.nav.navigateForward('cadastro');
+  }
+
+  termo(): void {
+    this.api.abreLink(`${this.api.sitePlataforma}termo-uso.html`, '_system');
+  }
+
+  politica(): void {
+    this.api.abreLink(`${this.api.sitePlataforma}politica-privacidade.html`, '_system');
+  }
+
+  private alerta(subHeader: string, message: string): void {
+    this.api.presentAlert('Atenção', subHeader, message);
+  }
+}

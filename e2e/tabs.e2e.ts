@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { enterAsVisitor } from './passos';
+
+test('the tab bar: four buttons in order around the centre button, none selected on the home tab', async ({
+  page,
+}) => {
+  await enterAsVisitor(page);
+  const bar = page.locator('app-tabs ion-tab-bar');
+  await expect(bar.locator('ion-tab-button')).toHaveText(['Eventos', 'Bíblia', 'Doação', 'Pedidos']);
+  const tabs = await bar
+    .locator('ion-tab-button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('tab')));
+  expect(tabs).toEqual(['evento', 'tab2', 'tab4', 'tab3']);
+  // the notch sits between the second and the third button
+  const filhos = await bar.evaluate((el) =>
+    [...el.children].map((c) => c.getAttribute('tab') ?? c.className.split(' ')[0]),
+  );
+  expect(filhos).toEqual(['evento', 'tab2', 'notch', 'tab4', 'tab3']);
+  await expect(bar.locator('.notch')).toHaveCSS('width', '72px');
+  await expect(bar.locator('ion-tab-button ion-icon')).toHaveCount(0);
+  await expect(bar.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+  await expect(page.locator('app-tabs ion-fab-button img')).toHaveAttribute(
+    'src',
+    'assets/imgs/botao-home.png',
+  );
+
+  // the bar lies over the tab screen: the screen runs on behind it
+  const barBox = (await bar.boundingBox())!;
+  const homeBox = (await page.locator('app-home').boundingBox())!;
+  expect(homeBox.y + homeBox.height).toBeGreaterThan(barBox.y + 1);
+});
+
+test('the tabs are the root after the visitor entry, and the centre button keeps the home tab', async ({
+  page,
+}) => {
+  await enterAsVisitor(page);
+  await expect(page.locator('app-login')).toHaveCount(0);
+  const fab = page.locator('app-tabs ion-fab');
+  await expect(fab).toHaveClass(/animate__zoomIn/);
+  await page.locator('app-tabs ion-fab-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('app-tabs ion-tab-button.tab-selected')).toHaveCount(0);
+  // tabs whose screens are not in the app yet open nothing
+  await page.locator('app-tabs ion-tab-button[tab="evento"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
+test('the bare "tabs" address lands on the home tab', async ({ page }) => {
+  await page.goto('/tabs');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { isRecusaCarteirinha } from '../core/comparacoes';
+
+/** The membership card's own login; it neither reads nor changes the app's sign-in. */
+@Component({
+  selector: 'app-carteirinha-login',
+  templateUrl: './carteirinha-login.page.html',
+  styleUrls: ['./carteirinha-login.page.scss'],
+  standalone: false,
+})
+export class CarteirinhaLoginPage {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+
+  readonly titulo = this.api.getNomePagina();
+  /** The card service's login, as typed. */
+  readonly usuario = signal('');
+  readonly senha = signal('');
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  /** Checks the form and asks the card service for the card; each tap sends its own request. */
+  login(): void {
+    const [login, senha] = [this.usuario(), this.senha()];
+    if (login.length < 5) {
+      this.api.presentAlert('Atenção', 'Campo Obrigatório', 'O campo E-mail é Obrigatório');
+      return;
+    }
+    if (senha.length < 2) {
+      this.api.presentAlert('Atenção', 'Campo Obrigatório', 'O campo Senha é Obrigatório');
+      return;
+    }
+    // a failure is logged by the client without the query, which holds the password
+    const url = `${this.api.endPoint}carteirinha/login/${this.api.IGREJA_ID}`;
+    this.api.get(url, { login, senha }).subscribe((resposta) => {
+      if (isRecusaCarteirinha(resposta)) {
+        this.api.presentAlert('Atenção', 'Ops', 'Login e Senha Incorretos');
+        return;
+      }
+      this.nav.navigateForward('carteirinha', { state: { item: resposta } });
+    });
+  }
+}
