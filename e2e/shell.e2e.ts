@@ -13,7 +13,7 @@ import {
 import { enterAsVisitor, openLogin, openMenu, signIn, storage, tapEntry } from './passos';
 
 const menuDisabled = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).disabled);
+  page.evaluate(() => (document.querySelector('ion-menu') as unknown as { disabled: boolean }).disabled);
 
 test('start: the login screen, one menu request without query, the menu switched off', async ({
   page,

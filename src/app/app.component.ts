@@ -122,8 +122,8 @@ export class AppComponent {
 // It is imported by file (the package's CommonJS build) so that the screens' own icon imports
 // stay tree-shaken instead of sharing one module with every icon.
 
-/** The kebab form ionicons gives an export name ("logoYoutube" → "logo-youtube"). */
-const kebab = (nome: string) => nome.replace(/([a-z0-9]|(?=[A-Z]))([A-Z0-9])/g, '$1-$2').toLowerCase();
+/** The icon's file name for an export name ("logoYoutube" → "logo-youtube", "logoCss3" → "logo-css3"). */
+const kebab = (nome: string) => nome.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 let conjunto: Promise<Map<string, string>> | undefined;
 

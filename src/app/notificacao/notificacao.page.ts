@@ -23,8 +23,8 @@ export class NotificacaoPage implements OnInit {
 
   ngOnInit(): void {
     this.api.buscaNotificacoesV4().subscribe((resposta) => {
-      if (!temItens(resposta)) return;
-      this.notificacoes.set(resposta.map((n) => (isRegistro(n) ? n : {})));
+      // one row per record; anything else in the list is no notice
+      if (temItens(resposta)) this.notificacoes.set(resposta.filter(isRegistro));
     });
   }
 

@@ -1,0 +1,345 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { whenIonicHydrated, textOf } from '../testing/ionic';
+import { ApiService } from './api.service';
+import { AppComponent, PaginaMenu, registraIcones } from './app.component';
+import { SHELL_CONTROLS } from './app.module';
+import { MenuItem } from './core/tipos';
+import {
+  CredentialStore,
+  DeviceInfo,
+  ImmersiveMode,
+  KeyValueStore,
+  LinkOpener,
+  provideTestPlatform,
+} from './platform';
+import {
+  MemoryCredentialStore,
+  MemoryKeyValueStore,
+  RecordingDeviceInfo,
+  RecordingImmersiveMode,
+  RecordingLinkOpener,
+} from './platform/doubles';
+import { PushService } from './push.service';
+
+const MENU = 'http://localhost:3000/v4/app/menu/318';
+
+function setup({ platform = 'web' as 'web' | 'android' | 'ios' } = {}) {
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    imports: SHELL_CONTROLS,
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'md' }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideTestPlatform(),
+    ],
+  });
+  (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
+  const api = TestBed.inject(ApiService);
+  const nav = TestBed.inject(NavController);
+  const push = TestBed.inject(PushService);
+  const t = {
+    api,
+    http: TestBed.inject(HttpTestingController),
+    store: TestBed.inject(KeyValueStore) as MemoryKeyValueStore,
+    credenciais: TestBed.inject(CredentialStore) as MemoryCredentialStore,
+    links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
+    immersive: TestBed.inject(ImmersiveMode) as RecordingImmersiveMode,
+    alertas: vi.spyOn(api, 'presentAlert').mockResolvedValue(),
+    forward: vi.spyOn(nav, 'navigateForward').mockResolvedValue(true),
+    root: vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true),
+    ativaPush: vi.spyOn(push, 'ativaPush').mockResolvedValue(),
+    ativaPushiOS: vi.spyOn(push, 'ativaPushiOS').mockResolvedValue(),
+    info: vi.spyOn(console, 'info').mockImplementation(() => undefined),
+    fixture: undefined as unknown as ReturnType<typeof TestBed.createComponent<AppComponent>>,
+    app: undefined as unknown as AppComponent,
+  };
+  t.fixture = TestBed.createComponent(AppComponent);
+  t.app = t.fixture.componentInstance;
+  return t;
+}
+
+const pagina = (p: Partial<PaginaMenu>): PaginaMenu => ({
+  title: 'Entrada',
+  component: 'perfiol',
+  icon: undefined,
+  link: undefined,
+  tipo_conteudo_id: undefined,
+  bloqueado: undefined,
+  ...p,
+});
+
+afterEach(() => {
+  try {
+    TestBed.inject(HttpTestingController, null)?.verify();
+  } finally {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  }
+});
+
+describe('AppComponent: the side menu', () => {
+  it('asks for the menu once, without query, and fills it in server order, field by field', async () => {
+    const t = setup();
+    const pedido = t.http.expectOne(MENU);
+    expect(pedido.request.urlWithParams).toBe(MENU);
+    const menu: MenuItem[] = [
+      {
+        titulo: 'Notícias',
+        page: 'noticias',
+        icon: 'newspaper-outline',
+        url: null as never,
+        bloqueado: 0,
+        ordem: 2,
+      },
+      {
+        titulo: 'Grupos',
+        page: 'grupo',
+        icon: 'icone-que-nao-existe',
+        tipo_conteudo_id: '4',
+        bloqueado: '1',
+      },
+      { titulo: 'Grupos', page: 'grupo', icon: 'people-outline' },
+      { titulo: 'Site', url: 'https://site.example/', icon: 'logoYoutube' },
+    ];
+    pedido.flush([...menu, null, 'lixo']);
+    expect(t.app.pages()).toEqual([
+      {
+        title: 'Notícias',
+        component: 'noticias',
+        icon: 'newspaper-outline',
+        link: null,
+        tipo_conteudo_id: undefined,
+        bloqueado: 0,
+      },
+      {
+        title: 'Grupos',
+        component: 'grupo',
+        icon: 'icone-que-nao-existe',
+        link: undefined,
+        tipo_conteudo_id: '4',
+        bloqueado: '1',
+      },
+      {
+        title: 'Grupos',
+        component: 'grupo',
+        icon: 'people-outline',
+        link: undefined,
+        tipo_conteudo_id: undefined,
+        bloqueado: undefined,
+      },
+      {
+        title: 'Site',
+        component: undefined,
+        icon: 'logoYoutube',
+        link: 'https://site.example/',
+        tipo_conteudo_id: undefined,
+        bloqueado: undefined,
+      },
+    ]);
+    await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
+    await whenIonicHydrated(t.fixture);
+    const rows = [...t.fixture.nativeElement.querySelectorAll('ion-item.entrada')] as HTMLElement[];
+    expect(rows.map(textOf)).toEqual(['Notícias', 'Grupos', 'Grupos', 'Site']);
+    expect(rows.map((r) => (r.querySelector('ion-icon') as HTMLIonIconElement | null)?.name ?? null)).toEqual(
+      ['newspaper-outline', null, 'people-outline', 'logoYoutube'],
+    );
+    // the top bar: exit on the left, bell on the right, then the logo
+    const el = t.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-buttons[slot=start] ion-icon')?.getAttribute('name')).toBe('exit-outline');
+    expect(el.querySelector('ion-buttons[slot=end] ion-icon')?.getAttribute('name')).toBe(
+      'notifications-outline',
+    );
+    expect(el.querySelector('ion-menu img.logo')?.getAttribute('src')).toBe('assets/imgs/logo.png');
+    expect(el.querySelector('ion-split-pane')?.getAttribute('contentid')).toBe('main-content');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a record', { erro: 1 }],
+    ['null', null],
+  ])('an answer of %s leaves the menu empty', (_nome, body) => {
+    const t = setup();
+    t.http.expectOne(MENU).flush(body);
+    expect(t.app.pages()).toEqual([]);
+  });
+
+  it('a failed menu request leaves the menu empty', () => {
+    const t = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.http.expectOne(MENU).flush('x', { status: 500, statusText: 'Erro' });
+    expect(t.app.pages()).toEqual([]);
+  });
+
+  it('registers only the icons the set knows', async () => {
+    expect([
+      ...(await registraIcones(['home-outline', 'calendarNumberOutline', 'logo-css3', 'não-existe', 7, ''])),
+    ]).toEqual(['home-outline', 'calendarNumberOutline', 'logo-css3']);
+  });
+});
+
+describe('AppComponent: openPage', () => {
+  // bloqueado, sign-in state, stopped
+  const portao: [unknown, string | null, boolean][] = [
+    [1, 'visitante', true],
+    ['1', 'visitante', true],
+    [true, 'visitante', true],
+    [' 1 ', 'visitante', true],
+    [0, 'visitante', false],
+    [2, 'visitante', false],
+    [undefined, 'visitante', false],
+    ['0', 'visitante', false],
+    [1, '{"id":7}', false],
+    [1, null, false],
+    [1, 'não é json', false],
+  ];
+
+  it.each(portao)('bloqueado %j with membro %j: stopped = %s', async (bloqueado, membro, parado) => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([]);
+    if (membro !== null) t.store.data.set('membro', membro);
+    await t.app.openPage(pagina({ bloqueado: bloqueado as never, component: 'grupo', title: 'Grupos' }));
+    if (parado) {
+      expect(t.alertas.mock.calls).toEqual([
+        ['Atenção', 'Acesso bloqueado', 'Faça login para acessar o recurso!'],
+      ]);
+      expect(t.forward.mock.calls).toEqual([['login']]);
+    } else {
+      expect(t.alertas).not.toHaveBeenCalled();
+      expect(t.forward.mock.calls).toEqual([
+        ['grupo', { state: { nome: 'Grupos', tipo_conteudo_id: undefined } }],
+      ]);
+    }
+  });
+
+  it('a screen entry passes its label and content type at the top level of the extras', async () => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([]);
+    await t.app.openPage(
+      pagina({ title: 'Devocionais', component: 'conteudo-listagem', tipo_conteudo_id: '1' }),
+    );
+    expect(t.forward.mock.calls).toEqual([
+      ['conteudo-listagem', { state: { nome: 'Devocionais', tipo_conteudo_id: '1' } }],
+    ]);
+  });
+
+  it.each([
+    ['a web address', 'https://site.example/pagina', 1],
+    ['a telephone link', 'tel:+5541999990000', 1],
+    ['a "javascript:" link', 'javascript:alert(1)', 0],
+    ['a text of blanks', '   ', 0],
+  ])(
+    'an entry with %s goes to abreLink and opens no screen, even with a route',
+    async (_n, link, abertos) => {
+      const t = setup();
+      t.http.expectOne(MENU).flush([]);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await t.app.openPage(pagina({ link, component: 'notificacao' }));
+      await Promise.resolve();
+      expect(t.links.opened).toEqual(abertos ? [{ url: link, target: '_system' }] : []);
+      expect(t.forward).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['an empty link', ''],
+    ['a null link', null],
+  ])('an entry with %s opens its screen', async (_n, link) => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([]);
+    await t.app.openPage(pagina({ link: link as never, component: 'perfiol' }));
+    expect(t.links.opened).toEqual([]);
+    expect(t.forward).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[''], [null], [undefined], [3]])('an entry whose route is %j opens nothing', async (component) => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([]);
+    await t.app.openPage(pagina({ component: component as never }));
+    expect(t.forward).not.toHaveBeenCalled();
+    expect(t.root).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent: logout and the bell', () => {
+  it('logout removes the member and the credentials before the login screen becomes the root', async () => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([]);
+    t.store.data.set('membro', '{"id":7}');
+    t.store.data.set('token_id', 'tk');
+    t.credenciais.data.set('email', 'a@b.c');
+    t.credenciais.data.set('senha', 'segredo');
+    const ordem: string[] = [];
+    vi.spyOn(t.credenciais, 'remove').mockImplementation(async (k) => {
+      await new Promise((r) => setTimeout(r, 5));
+      t.credenciais.data.delete(k);
+      ordem.push(`remove ${k}`);
+    });
+    vi.spyOn(t.store, 'remove').mockImplementation(async (k) => {
+      t.store.data.delete(k);
+      ordem.push(`remove ${k}`);
+    });
+    t.root.mockImplementation(async (url) => {
+      ordem.push(`root ${url}`);
+      return true;
+    });
+    await t.app.sair();
+    expect(ordem).toEqual(['remove membro', 'remove email', 'remove senha', 'root login']);
+    expect(t.store.data.get('token_id')).toBe('tk');
+  });
+
+  it('the bell opens the notifications with only a title under item', () => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([]);
+    t.app.abreNotificacoes();
+    expect(t.forward.mock.calls).toEqual([['notificacao', { state: { item: { nome: 'Notificações' } } }]]);
+  });
+});
+
+describe('AppComponent: when the platform is ready', () => {
+  it.each([
+    ['android', 'ativaPush'],
+    ['ios', 'ativaPushiOS'],
+    ['web', 'ativaPushiOS'],
+  ] as const)('on %s it runs %s', async (platform, esperado) => {
+    const t = setup({ platform });
+    t.http.expectOne(MENU).flush([]);
+    await t.app.pronto;
+    expect(t.ativaPush).toHaveBeenCalledTimes(esperado === 'ativaPush' ? 1 : 0);
+    expect(t.ativaPushiOS).toHaveBeenCalledTimes(esperado === 'ativaPushiOS' ? 1 : 0);
+  });
+
+  it('switches immersive mode on where it is supported', async () => {
+    const t = setup({ platform: 'android' });
+    t.immersive.supported = true;
+    t.http.expectOne(MENU).flush([]);
+    await t.app.pronto;
+    expect(t.immersive.enabled).toBe(1);
+  });
+
+  it.each([
+    ['unsupported', (m: RecordingImmersiveMode) => (m.supported = false), 'Modo imersivo não suportado'],
+    [
+      'refused',
+      (m: RecordingImmersiveMode) => {
+        m.supported = true;
+        vi.spyOn(m, 'enable').mockRejectedValue(new Error('recusado'));
+      },
+      'Modo imersivo recusado',
+    ],
+  ])('immersive mode %s is a console line only', async (_n, prepara, linha) => {
+    const t = setup();
+    prepara(t.immersive);
+    t.http.expectOne(MENU).flush([]);
+    await t.app.pronto;
+    expect(t.info).toHaveBeenCalledWith(linha);
+    expect(t.alertas).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,123 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { provideTestPlatform } from '../platform';
+import { CarteirinhaPage } from './carteirinha.page';
+import { CarteirinhaPageModule } from './carteirinha.module';
+
+@Component({ template: '', standalone: true })
+class Vazia {}
+
+const ROTULOS = [
+  'Cargo',
+  'Nº',
+  'Congregação:',
+  'Naturalidade:',
+  'RG:',
+  'CPF:',
+  'Estado Civil:',
+  'Data Nasci:',
+  'Membro Desde:',
+  'Batizado:',
+];
+
+/** Opens the card as the router does, with these navigation extras. */
+async function abre(extras?: Record<string, unknown>) {
+  TestBed.configureTestingModule({
+    imports: [CarteirinhaPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'md' }),
+      provideRouter([{ path: '**', component: Vazia }]),
+      provideTestPlatform(),
+    ],
+  });
+  const router = TestBed.inject(Router);
+  let fixture!: ReturnType<typeof TestBed.createComponent<CarteirinhaPage>>;
+  const sub = router.events.subscribe(() => {
+    if (!fixture && router.currentNavigation()) fixture = TestBed.createComponent(CarteirinhaPage);
+  });
+  await router.navigateByUrl('/carteirinha', { state: extras });
+  sub.unsubscribe();
+  await whenIonicHydrated(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  return {
+    el,
+    rotulos: [...el.querySelectorAll('.rotulo')].map(textOf),
+    valores: [...el.querySelectorAll('.valor')].map(textOf),
+    nome: textOf(el.querySelector('.nome')),
+    foto: el.querySelector('.foto img')?.getAttribute('src') ?? null,
+  };
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('CarteirinhaPage', () => {
+  it('shows every field as sent, in its row and column', async () => {
+    const card = await abre({
+      item: {
+        imagem: 'https://fotos.example/maria.jpg',
+        nome: 'Maria <b>Souza</b>',
+        cargo: 'Diaconisa',
+        id: 4821,
+        congregacao: 'Sede',
+        naturalidade: 'Ponta Grossa – PR',
+        rg: '12.345.678-9',
+        cpf: '987.654.321-00',
+        estado_civil: 'Casada',
+        data_nascimento: '1985-06-14',
+        membro_desde: '03/2010',
+        batizado: true,
+      },
+    });
+    expect(card.rotulos).toEqual(ROTULOS);
+    expect(card.valores).toEqual([
+      'Diaconisa',
+      '4821',
+      'Sede',
+      'Ponta Grossa – PR',
+      '12.345.678-9',
+      '987.654.321-00',
+      'Casada',
+      '1985-06-14',
+      '03/2010',
+      'true',
+    ]);
+    expect(card.nome).toBe('Maria <b>Souza</b>');
+    expect(card.foto).toBe('https://fotos.example/maria.jpg');
+    expect(card.el.querySelectorAll('hr')).toHaveLength(4);
+    expect(card.el.querySelectorAll('ion-row')).toHaveLength(5);
+    expect(textOf(card.el.querySelector('.secao'))).toBe('Dados Pessoais');
+    expect(card.el.querySelector('ion-title')).toBeNull();
+    expect(card.el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(card.el.querySelector('ion-buttons[slot=end] ion-icon')?.getAttribute('name')).toBe(
+      'settings-outline',
+    );
+  });
+
+  it.each([
+    ['no extras', undefined],
+    ['an item of null', { item: null }],
+    ['an item that is a text', { item: 'cartão' }],
+    ['an item that is a list', { item: [1, 2] }],
+    ['extras without item', { nome: 'Carteirinha' }],
+  ])('opened with %s shows all labels with empty values, no photo and no name', async (_n, extras) => {
+    const card = await abre(extras);
+    expect(card.rotulos).toEqual(ROTULOS);
+    expect(card.valores).toEqual(ROTULOS.map(() => ''));
+    expect(card.nome).toBe('');
+    expect(card.foto).toBeNull();
+    expect(card.el.querySelector('.foto')).not.toBeNull();
+  });
+
+  it('a record without imagem and batizado keeps the empty photo and the label', async () => {
+    const card = await abre({ item: { id: '1', nome: 'João', cargo: null, batizado: undefined } });
+    expect(card.foto).toBeNull();
+    expect(card.nome).toBe('João');
+    expect(card.valores[0]).toBe('');
+    expect(card.rotulos[9]).toBe('Batizado:');
+    expect(card.valores[9]).toBe('');
+  });
+});

@@ -1,0 +1,71 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { textOf } from '../../testing/ionic';
+import { DeviceInfo, provideTestPlatform } from '../platform';
+import { RecordingDeviceInfo } from '../platform/doubles';
+import { TabsPage } from './tabs.page';
+import { TabsPageModule } from './tabs.module';
+
+function setup(platform: 'web' | 'ios' | 'android' = 'web') {
+  TestBed.configureTestingModule({
+    imports: [TabsPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'md' }),
+      provideRouter([]),
+      provideTestPlatform(),
+    ],
+  });
+  (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
+  const root = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(TabsPage);
+  return { fixture, root, el: fixture.nativeElement as HTMLElement };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('TabsPage', () => {
+  it('has four text-only buttons in order, with the notch between the second and the third', async () => {
+    const { el, fixture } = setup();
+    await fixture.whenStable();
+    const bar = el.querySelector('ion-tab-bar')!;
+    expect([...bar.children].map((c) => c.getAttribute('tab') ?? c.className)).toEqual([
+      'evento',
+      'tab2',
+      'notch',
+      'tab4',
+      'tab3',
+    ]);
+    expect([...bar.querySelectorAll('ion-tab-button')].map(textOf)).toEqual([
+      'Eventos',
+      'Bíblia',
+      'Doação',
+      'Pedidos',
+    ]);
+    expect(bar.querySelector('ion-icon')).toBeNull();
+    expect(bar.querySelector('[tab=tab1], [tab=agenda]')).toBeNull();
+    expect(el.querySelector('ion-fab-button img')?.getAttribute('src')).toBe('assets/imgs/botao-home.png');
+  });
+
+  it('the centre button makes the tabs the new root', async () => {
+    const { el, fixture, root } = setup();
+    await fixture.whenStable();
+    (el.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(root.mock.calls).toEqual([['tabs']]);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s the bar sits lower: %s', async (platform, baixo) => {
+    const { el, fixture } = setup(platform);
+    await fixture.whenStable();
+    expect(el.classList.contains('em-ios')).toBe(baixo);
+  });
+});
