@@ -1,4 +1,4 @@
-import { EMAIL_EXISTENTE, MEMBRO_NOVO_ID } from '../demo-server/facts.mjs';
+import { EMAIL_EXISTENTE, MEMBRO_NOVO_ID, SENHA_DEMO } from '../demo-server/facts.mjs';
 import { closeAlert, expect, IGREJA_ID_V4, keysOf, paramsOf, readAlert, test, V4 } from './fixtures';
 import { acceptTerms, openLogin, storage, type } from './passos';
 
@@ -13,11 +13,11 @@ async function openCadastro(page: import('@playwright/test').Page) {
   await expect(page.locator('app-cadastro h1')).toHaveText('Cadastre-se');
 }
 
-async function fillCadastro(page: import('@playwright/test').Page, email: string) {
+async function fillCadastro(page: import('@playwright/test').Page, email: string, senha = SENHA) {
   await type(page, 'app-cadastro', 'nome', 'Joana Prado');
   await type(page, 'app-cadastro', 'telefone', '41 99876-0000');
   await type(page, 'app-cadastro', 'email', email);
-  await type(page, 'app-cadastro', 'senha', SENHA);
+  await type(page, 'app-cadastro', 'senha', senha);
 }
 
 test('registration checks every field in order; the WhatsApp number has no rule', async ({ page, demo }) => {
@@ -39,7 +39,8 @@ test('registration checks every field in order; the WhatsApp number has no rule'
     await closeAlert(page);
   }
   expect(await demo.requests(CADASTRO)).toEqual([]);
-  // an empty WhatsApp field is sent empty
+  // an empty WhatsApp field is sent empty (the demo's password, so that the home feed's re-login passes)
+  await type(page, 'app-cadastro', 'senha', SENHA_DEMO);
   await acceptTerms(page, 'app-cadastro');
   await tap();
   const [enviado] = await demo.waitFor(CADASTRO);
@@ -54,6 +55,7 @@ test('a registration signs the new member in and lands on the tabs', async ({ pa
       sessionStorage.setItem('semeado', '1');
     }
   });
+  await demo.override({ path: `${V4}login/${IGREJA_ID_V4}`, raw: 'resposta ilegível' });
   await openCadastro(page);
   const telefone = page.locator('app-cadastro ion-input.telefone input');
   await expect(telefone).toHaveAttribute('type', 'tel');
@@ -76,8 +78,15 @@ test('a registration signs the new member in and lands on the tabs', async ({ pa
     token: '700123',
     token_id: '700123',
   });
+  // the home feed signs the stored member in again with the stored credentials (its answer
+  // is unreadable here, so the record the registration stored stays)
+  const [relogin] = await demo.waitFor(`${V4}login/${IGREJA_ID_V4}`);
+  expect(paramsOf(relogin)).toEqual({
+    token: '700123',
+    email: 'joana.prado@exemplo.com.br',
+    senha: SENHA,
+  });
   expect(JSON.parse((await storage(page, 'membro'))!).id).toBe(MEMBRO_NOVO_ID);
-  expect(await storage(page, 'cred.email')).not.toBeNull();
   // a restart goes straight on to the tabs
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -102,7 +111,9 @@ test("a refused registration shows the server's message as text and keeps the fo
   await expect(page.locator('app-cadastro ion-input.email input')).toHaveValue(EMAIL_EXISTENTE);
   await expect(page.locator('app-cadastro ion-input.senha input')).toHaveValue(SENHA);
   expect(await storage(page, 'membro')).toBeNull();
-  expect(await demo.requests(CADASTRO)).toHaveLength(1);
+  const enviados = await demo.requests(CADASTRO);
+  expect(enviados).toHaveLength(1);
+  expect(paramsOf(enviados[0])['senha']).toBe(SENHA);
   await expect(page).toHaveURL(/\/cadastro$/);
 
   // the odd set refuses with the text "0"

@@ -47,6 +47,25 @@ test('the tabs are the root after the visitor entry, and the centre button keeps
   await expect(page.locator('app-home')).toBeVisible();
 });
 
+test('a tab button selects its tab; the centre button brings the home feed back as the root', async ({
+  page,
+}) => {
+  await enterAsVisitor(page);
+  const bar = page.locator('app-tabs ion-tab-bar');
+  await bar.locator('ion-tab-button[tab="tab4"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  await expect(page.locator('app-dcard')).toBeVisible();
+  await expect(bar.locator('ion-tab-button.tab-selected')).toHaveText(['Doação']);
+  await bar.locator('ion-tab-button[tab="tab3"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(bar.locator('ion-tab-button.tab-selected')).toHaveText(['Pedidos']);
+
+  await page.locator('app-tabs ion-fab-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(bar.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+});
+
 test('the bare "tabs" address lands on the home tab', async ({ page }) => {
   await page.goto('/tabs');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);

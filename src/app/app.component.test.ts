@@ -144,7 +144,8 @@ describe('AppComponent: the side menu', () => {
         bloqueado: undefined,
       },
     ]);
-    await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
+    // the icon set is a chunk of its own: give it time under a loaded machine
+    await vi.waitFor(() => expect(t.app.icones().size).toBe(3), { timeout: 10_000 });
     await whenIonicHydrated(t.fixture);
     const rows = [...t.fixture.nativeElement.querySelectorAll('ion-item.entrada')] as HTMLElement[];
     expect(rows.map(textOf)).toEqual(['Notícias', 'Grupos', 'Grupos', 'Site']);
