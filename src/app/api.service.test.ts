@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -14,20 +14,14 @@ import {
   RecordingShareSheet,
 } from './platform/doubles';
 import { CredentialStore, KeyValueStore, LinkOpener, ShareSheet } from './platform';
+import { provideTestApp } from '../testing/app';
 
 const V1 = 'http://localhost:3000/v1/api/rest/';
 const V4 = 'http://localhost:3000/v4/app/';
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   return {
     api: TestBed.inject(ApiService),

@@ -1,22 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../testing/ionic';
 import { ApiService } from './api.service';
 import { AppComponent, PaginaMenu, registraIcones } from './app.component';
 import { SHELL_CONTROLS } from './app.module';
 import { MenuItem } from './core/tipos';
-import {
-  CredentialStore,
-  DeviceInfo,
-  ImmersiveMode,
-  KeyValueStore,
-  LinkOpener,
-  provideTestPlatform,
-} from './platform';
+import { CredentialStore, DeviceInfo, ImmersiveMode, KeyValueStore, LinkOpener } from './platform';
 import {
   MemoryCredentialStore,
   MemoryKeyValueStore,
@@ -25,6 +15,7 @@ import {
   RecordingLinkOpener,
 } from './platform/doubles';
 import { PushService } from './push.service';
+import { provideTestApp } from '../testing/app';
 
 const MENU = 'http://localhost:3000/v4/app/menu/318';
 
@@ -32,14 +23,7 @@ function setup({ platform = 'web' as 'web' | 'android' | 'ios' } = {}) {
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: SHELL_CONTROLS,
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
   const api = TestBed.inject(ApiService);

@@ -1,17 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
-import {
-  DeviceInfo,
-  KeyValueStore,
-  provideTestPlatform,
-  PushMessaging,
-  PushNotificationsPort,
-  SystemAlert,
-} from './platform';
+import { NavController } from '@ionic/angular';
+import { DeviceInfo, KeyValueStore, PushMessaging, PushNotificationsPort, SystemAlert } from './platform';
 import {
   MemoryKeyValueStore,
   RecordingDeviceInfo,
@@ -20,19 +10,13 @@ import {
   RecordingSystemAlert,
 } from './platform/doubles';
 import { PushService } from './push.service';
+import { provideTestApp } from '../testing/app';
 
 const TOKEN_V2 = 'http://localhost:3000/v1/api/rest/token/versao/2/10427';
 
 function setup({ native = true } = {}) {
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   const device = TestBed.inject(DeviceInfo) as RecordingDeviceInfo;
   device.native = native;

@@ -1,28 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { provideTestPlatform } from '../platform';
 import { BibiliaCapituloPageModule } from './bibilia-capitulo.module';
 import { BibiliaCapituloPage } from './bibilia-capitulo.page';
+import { provideTestApp } from '../../testing/app';
 
 async function abre(extras: Record<string, unknown>) {
   const nav = { navigateForward: vi.fn() };
   TestBed.configureTestingModule({
     imports: [BibiliaCapituloPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-      { provide: NavController, useValue: nav },
-    ],
+    providers: [...provideTestApp(), { provide: NavController, useValue: nav }],
   });
   vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
   const fixture = TestBed.createComponent(BibiliaCapituloPage);

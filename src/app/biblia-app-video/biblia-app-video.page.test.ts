@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { provideTestPlatform } from '../platform';
 import { BibliaAppVideoPageModule } from './biblia-app-video.module';
 import { BibliaAppVideoPage } from './biblia-app-video.page';
+import { provideTestApp } from '../../testing/app';
 
 describe('BibliaAppVideoPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -21,14 +18,7 @@ describe('BibliaAppVideoPage', () => {
   ])('takes its title from %s and lists the books below it', async (_caso, state, titulo) => {
     TestBed.configureTestingModule({
       imports: [BibliaAppVideoPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'md' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([{ path: 'biblia-app-video', component: BibliaAppVideoPage }]),
-        provideTestPlatform(),
-      ],
+      providers: [...provideTestApp([{ path: 'biblia-app-video', component: BibliaAppVideoPage }])],
     });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const harness = await RouterTestingHarness.create();

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { LinkOpener, provideTestPlatform } from '../platform';
+import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { BibliaPageModule } from './biblia.module';
 import { BibliaPage } from './biblia.page';
 import { CREDITO_BIBLIA, LICENCA_BIBLIA } from './credito';
+import { provideTestApp } from '../../testing/app';
 
 const ARQUIVO = 'assets/biblia/biblia/nvi.json';
 
@@ -23,15 +21,7 @@ function setup() {
   const nav = { navigateForward: vi.fn() };
   TestBed.configureTestingModule({
     imports: [BibliaPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-      { provide: NavController, useValue: nav },
-    ],
+    providers: [...provideTestApp(), { provide: NavController, useValue: nav }],
   });
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(BibliaPage);

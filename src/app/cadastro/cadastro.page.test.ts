@@ -1,12 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { CredentialStore, DeviceInfo, KeyValueStore, LinkOpener, provideTestPlatform } from '../platform';
+import { CredentialStore, DeviceInfo, KeyValueStore, LinkOpener } from '../platform';
 import {
   MemoryCredentialStore,
   MemoryKeyValueStore,
@@ -15,20 +12,14 @@ import {
 } from '../platform/doubles';
 import { CadastroPage } from './cadastro.page';
 import { CadastroPageModule } from './cadastro.module';
+import { provideTestApp } from '../../testing/app';
 
 const CADASTRO = 'http://localhost:3000/v4/app/cadastro/318';
 
 async function setup(platform: 'web' | 'ios' | 'android' = 'web') {
   TestBed.configureTestingModule({
     imports: [CadastroPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
   const api = TestBed.inject(ApiService);

@@ -1,15 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { LoadingController, NavController, provideIonicAngular } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { LoadingController, NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { KeyValueStore, provideTestPlatform } from '../platform';
+import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { CarteirinhaLoginPage } from './carteirinha-login.page';
 import { CarteirinhaLoginPageModule } from './carteirinha-login.module';
+import { provideTestApp } from '../../testing/app';
 
 const CARTEIRINHA = 'http://localhost:3000/v1/api/rest/carteirinha/login/10427';
 
@@ -19,14 +19,7 @@ class Vazia {}
 async function setup(extras?: Record<string, unknown>) {
   TestBed.configureTestingModule({
     imports: [CarteirinhaLoginPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([{ path: '**', component: Vazia }]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp([{ path: '**', component: Vazia }])],
   });
   const api = TestBed.inject(ApiService);
   const router = TestBed.inject(Router);

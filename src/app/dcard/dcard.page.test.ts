@@ -1,12 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { ClipboardPort, KeyValueStore, LinkOpener, provideTestPlatform, SystemAlert } from '../platform';
+import { ClipboardPort, KeyValueStore, LinkOpener, SystemAlert } from '../platform';
 import {
   MemoryKeyValueStore,
   RecordingClipboard,
@@ -15,6 +10,7 @@ import {
 } from '../platform/doubles';
 import { DcardPageModule } from './dcard.module';
 import { DcardPage } from './dcard.page';
+import { provideTestApp } from '../../testing/app';
 
 const PAY = 'http://localhost:3000/v4/pay/318';
 const WHATSAPP = 'http://localhost:3000/v4/doar/whatsapp/318';
@@ -23,14 +19,7 @@ const TOAST = 'Chave Pix copiada! Agora é só colar na hora de realizar o pix.'
 async function setup(guardado: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     imports: [DcardPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
   for (const [k, v] of Object.entries(guardado)) store.data.set(k, v);

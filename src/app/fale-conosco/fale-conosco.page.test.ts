@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { KeyValueStore, provideTestPlatform } from '../platform';
+import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { FaleConoscoPageModule } from './fale-conosco.module';
 import { camposFaltando, FaleConoscoForm, FaleConoscoPage } from './fale-conosco.page';
+import { provideTestApp } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
 const cheio: FaleConoscoForm = {
@@ -37,14 +34,7 @@ describe('FaleConoscoPage', () => {
   async function setup(token?: string, titulo?: string) {
     TestBed.configureTestingModule({
       imports: [FaleConoscoPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'md' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideTestPlatform(),
-      ],
+      providers: [...provideTestApp()],
     });
     if (token !== undefined)
       (TestBed.inject(KeyValueStore) as MemoryKeyValueStore).data.set('token_id', token);

@@ -1,26 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { provideTestPlatform } from '../platform';
 import { HarpaDetalhePageModule } from './harpa-detalhe.module';
 import { HarpaDetalhePage } from './harpa-detalhe.page';
+import { provideTestApp } from '../../testing/app';
 
 async function abre(extras: Record<string, unknown>) {
   TestBed.configureTestingModule({
     imports: [HarpaDetalhePageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
   const fixture = TestBed.createComponent(HarpaDetalhePage);

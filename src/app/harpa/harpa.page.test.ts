@@ -1,13 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { provideTestPlatform } from '../platform';
 import { HarpaPageModule } from './harpa.module';
 import { HarpaPage } from './harpa.page';
+import { provideTestApp } from '../../testing/app';
 
 const ARQUIVO = 'assets/harpa/harpa.json';
 
@@ -32,15 +29,7 @@ function setup() {
   const nav = { navigateForward: vi.fn() };
   TestBed.configureTestingModule({
     imports: [HarpaPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-      { provide: NavController, useValue: nav },
-    ],
+    providers: [...provideTestApp(), { provide: NavController, useValue: nav }],
   });
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(HarpaPage);

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { CredentialStore, KeyValueStore, provideTestPlatform } from '../platform';
+import { CredentialStore, KeyValueStore } from '../platform';
 import { MemoryCredentialStore, MemoryKeyValueStore } from '../platform/doubles';
 import { HomePageModule } from './home.module';
 import { Gesto, HomePage } from './home.page';
+import { provideTestApp } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
 const MARIA = { id: 4821, nome: 'Maria' };
@@ -34,12 +32,7 @@ function setup(sessao: Sessao = {}) {
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
+      ...provideTestApp(),
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: menu },
     ],

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { CredentialStore, KeyValueStore, LinkOpener, provideTestPlatform } from '../platform';
+import { CredentialStore, KeyValueStore, LinkOpener } from '../platform';
 import { MemoryCredentialStore, MemoryKeyValueStore, RecordingLinkOpener } from '../platform/doubles';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
+import { provideTestApp } from '../../testing/app';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -20,14 +18,7 @@ const TERMOS = 'Você deve aceitar os termos de uso e a política de privacidade
 async function setup(membro?: string) {
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
   if (membro !== undefined) store.data.set('membro', membro);

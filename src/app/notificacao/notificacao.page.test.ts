@@ -1,27 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { provideTestPlatform } from '../platform';
 import { NotificacaoPage } from './notificacao.page';
 import { NotificacaoPageModule } from './notificacao.module';
+import { provideTestApp } from '../../testing/app';
 
 const NOTIFICACOES = 'http://localhost:3000/v4/app/notificacoes/318';
 
 async function abre(resposta: object | null) {
   TestBed.configureTestingModule({
     imports: [NotificacaoPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   const fixture = TestBed.createComponent(NotificacaoPage);
   await fixture.whenStable();

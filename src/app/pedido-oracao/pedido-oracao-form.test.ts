@@ -1,18 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection, Type } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { KeyValueStore, provideTestPlatform } from '../platform';
+import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { Tab3Page } from '../tab3/tab3.page';
 import { Tab3PageModule } from '../tab3/tab3.module';
 import { camposFaltando, opcoesDasAreas, PedidoOracaoForm } from './pedido-oracao-form';
 import { PedidoOracaoPageModule } from './pedido-oracao.module';
 import { PedidoOracaoPage } from './pedido-oracao.page';
+import { provideTestApp } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
 const TUDO = 'Área de oração <br>Nome Completo <br>E-mail <br>Telefone <br>Pedido de oração';
@@ -71,14 +69,7 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
   async function setup(sessao: { membro?: string; token?: string } = {}) {
     TestBed.configureTestingModule({
       imports: [modulo],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'md' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideTestPlatform(),
-      ],
+      providers: [...provideTestApp()],
     });
     const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
     if (sessao.membro !== undefined) store.data.set('membro', sessao.membro);
@@ -227,14 +218,7 @@ describe('the own prayer screen', () => {
   ])('shows %s in its top bar', async (_caso, titulo) => {
     TestBed.configureTestingModule({
       imports: [PedidoOracaoPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'md' }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideTestPlatform(),
-      ],
+      providers: [...provideTestApp()],
     });
     if (titulo) vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(titulo);
     const fixture = TestBed.createComponent(PedidoOracaoPage);

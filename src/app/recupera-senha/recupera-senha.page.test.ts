@@ -1,28 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
-import { provideTestPlatform } from '../platform';
 import { RecuperaSenhaPage } from './recupera-senha.page';
 import { RecuperaSenhaPageModule } from './recupera-senha.module';
+import { provideTestApp } from '../../testing/app';
 
 const RECUPERA = 'http://localhost:3000/v4/app/recupera/senha/318';
 
 async function setup() {
   TestBed.configureTestingModule({
     imports: [RecuperaSenhaPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+    providers: [...provideTestApp()],
   });
   const api = TestBed.inject(ApiService);
   const nav = TestBed.inject(NavController);

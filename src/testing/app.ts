@@ -1,0 +1,18 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, Routes } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTestPlatform } from '../app/platform';
+
+/** What every screen test needs: zoneless, the kit in Material mode, a testing back-end, the router and the device doubles. */
+export function provideTestApp(routes: Routes = []): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideRouter(routes),
+    provideTestPlatform(),
+  ];
+}
