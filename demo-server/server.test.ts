@@ -397,6 +397,14 @@ describe('fixtures the screens rely on', () => {
     expect(ok.body).not.toHaveProperty('status', false);
   });
 
+  it('a member registered since the last reset signs in with the chosen password', async () => {
+    const login = `${V4}login/318?email=recem%40exemplo.com.br&senha=Minha%2Bsenha`;
+    expect((await json(login)).body).toBe(false);
+    await json(`${V4}cadastro/318?email=recem%40exemplo.com.br&nome=Rec%C3%A9m&senha=Minha%2Bsenha`);
+    expect((await json(login)).body).toMatchObject({ email: 'recem@exemplo.com.br', nome: 'Recém' });
+    expect((await json(`${V4}login/318?email=recem%40exemplo.com.br&senha=outra`)).body).toBe(false);
+  });
+
   it.each([
     ['maria@exemplo.com.br', SENHA_CARTEIRINHA, 'Maria Aparecida Souza'],
     ['maria@exemplo.com.br', MARIA.senha, 'Maria Aparecida Souza'],
