@@ -212,7 +212,7 @@ test.describe('pull-to-refresh', () => {
     await demo.waitFor(HOME);
     await expect(page.locator('app-home swiper-container swiper-slide')).toHaveCount(3);
     // an unreadable answer: the browser reports nothing, the app counts it as a failure
-    await demo.override({ path: HOME, status: 200, raw: '{"destaque": [', delayMs: 800 });
+    await demo.override({ path: HOME, status: 200, raw: '{"destaque": [', delayMs: 2000 });
     await puxa(page);
     await expect(page.locator('ion-loading .loading-content')).toHaveText('Aguarde');
     await demo.waitFor(HOME, 2);
