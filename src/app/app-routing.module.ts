@@ -86,6 +86,21 @@ export const routes: Routes = [
     path: 'harpa-detalhe',
     loadChildren: () => import('./harpa-detalhe/harpa-detalhe.module').then((m) => m.HarpaDetalhePageModule),
   },
+  {
+    path: 'eventos',
+    loadChildren: () => import('./eventos/eventos.module').then((m) => m.EventosPageModule),
+  },
+  {
+    path: 'eventos-detalhe',
+    loadChildren: () =>
+      import('./eventos-detalhe/eventos-detalhe.module').then((m) => m.EventosDetalhePageModule),
+  },
+  { path: 'agenda', loadChildren: () => import('./agenda/agenda.module').then((m) => m.AgendaPageModule) },
+  {
+    path: 'agenda-app-video',
+    loadChildren: () =>
+      import('./agenda-app-video/agenda-app-video.module').then((m) => m.AgendaAppVideoPageModule),
+  },
   // An address that no table holds opens nothing: the navigation is cancelled and the screen stays.
   { path: '**', canActivate: [() => false], children: [] },
 ];

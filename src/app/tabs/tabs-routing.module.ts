@@ -11,6 +11,14 @@ const routes: Routes = [
       { path: 'tab2', loadChildren: () => import('../biblia/biblia.module').then((m) => m.BibliaPageModule) },
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
       { path: 'tab4', loadChildren: () => import('../dcard/dcard.module').then((m) => m.DcardPageModule) },
+      {
+        path: 'agenda',
+        loadChildren: () => import('../agenda/agenda.module').then((m) => m.AgendaPageModule),
+      },
+      {
+        path: 'evento',
+        loadChildren: () => import('../eventos/eventos.module').then((m) => m.EventosPageModule),
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

@@ -1,0 +1,56 @@
+import { Subject } from 'rxjs';
+import { googleCalendarUrl, MESES, temNota, UltimaResposta } from './agenda';
+
+describe('agenda helpers', () => {
+  it('lists the twelve months in calendar order', () => {
+    expect(MESES.map((m) => m.mes)).toEqual([
+      'Janeiro',
+      'Fevereiro',
+      'Março',
+      'Abril',
+      'Maio',
+      'Junho',
+      'Julho',
+      'Agosto',
+      'Setembro',
+      'Outubro',
+      'Novembro',
+      'Dezembro',
+    ]);
+  });
+
+  it.each([
+    ['Traga sua Bíblia', true],
+    [' ', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [0, false],
+    [12, false],
+    [{ texto: 'x' }, false],
+  ])('the note %j shows its icon: %s', (texto, mostra) => {
+    expect(temNota(texto)).toBe(mostra);
+  });
+
+  it.each([
+    [31, 'http://h/www/google/calendar/31'],
+    ['5031', 'http://h/www/google/calendar/5031'],
+    ['a/../b', 'http://h/www/google/calendar/a%2F..%2Fb'],
+  ])('the calendar link of entry %j is %s', (id, url) => {
+    expect(googleCalendarUrl('http://h/www/', id)).toBe(url);
+  });
+
+  it('hands on only the answer to the latest request, whatever order they come in', () => {
+    const ultima = new UltimaResposta<string>();
+    const recebidas: string[] = [];
+    const [marco, abril, maio] = [new Subject<string>(), new Subject<string>(), new Subject<string>()];
+    ultima.carrega(marco, (r) => recebidas.push(r));
+    ultima.carrega(abril, (r) => recebidas.push(r));
+    abril.next('abril');
+    ultima.carrega(maio, (r) => recebidas.push(r));
+    maio.next('maio');
+    marco.next('março');
+    abril.next('abril de novo');
+    expect(recebidas).toEqual(['abril', 'maio']);
+  });
+});

@@ -1,0 +1,61 @@
+import { Observable } from 'rxjs';
+
+/** The months of the select, in calendar order. */
+export const MESES: { mes: string }[] = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+].map((mes) => ({ mes }));
+
+/** An entry of the v4 agenda. */
+export interface AgendaItem {
+  id?: number | string;
+  titulo?: string | null;
+  data_inicio?: string | null;
+  data_fim?: string | null;
+  texto?: unknown;
+  [campo: string]: unknown;
+}
+
+/** An entry of the v1 agenda: one date. */
+export interface AgendaItemV1 {
+  id?: number | string;
+  titulo?: string | null;
+  data?: string | null;
+  texto?: unknown;
+  [campo: string]: unknown;
+}
+
+/** The note icon shows for a non-empty text only. */
+export function temNota(texto: unknown): texto is string {
+  return typeof texto === 'string' && texto.length > 0;
+}
+
+/** The platform's calendar page of an entry, on the www form of the v1 host. */
+export function googleCalendarUrl(hostWww: string, id: unknown): string {
+  return `${hostWww}google/calendar/${encodeURIComponent(String(id ?? ''))}`;
+}
+
+/**
+ * Loads a month at a time; only the answer to the latest request is handed on, so an
+ * earlier month that answers late never replaces a later choice.
+ */
+export class UltimaResposta<T> {
+  private ultimo = 0;
+
+  carrega(pedido: Observable<T>, recebe: (resposta: T) => void): void {
+    const este = ++this.ultimo;
+    pedido.subscribe((resposta) => {
+      if (este === this.ultimo) recebe(resposta);
+    });
+  }
+}

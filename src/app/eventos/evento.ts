@@ -1,0 +1,30 @@
+/** One event as the v4 event list answers it; screens read it and hand it on whole. */
+export interface EventoItem {
+  id?: number | string;
+  titulo?: string | null;
+  nome?: string | null;
+  imagem?: string | null;
+  video?: unknown;
+  tipo_evento?: string | null;
+  data_inicio?: string | null;
+  data_termino?: string | null;
+  observacao?: string | null;
+  texto_sem_html?: string | null;
+  necessario_inscricao?: unknown;
+  [campo: string]: unknown;
+}
+
+/** The event's own web page on the v4 host: sign-up and the shared link. */
+export function eventoExternoUrl(hostV4: string, id: unknown): string {
+  return `${hostV4}evento/externo/${encodeURIComponent(String(id ?? ''))}`;
+}
+
+/** The picture shows only for an event without a video (missing or null). */
+export function semVideo(evento: EventoItem): boolean {
+  return evento.video === undefined || evento.video === null;
+}
+
+/** A field as text; missing shows as empty. */
+export function texto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
+}
