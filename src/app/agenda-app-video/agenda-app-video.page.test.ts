@@ -1,0 +1,80 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTestApp } from '../../testing/app';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { ApiService } from '../api.service';
+import { LinkOpener } from '../platform';
+import { RecordingLinkOpener } from '../platform/doubles';
+import { AgendaAppVideoPage } from './agenda-app-video.page';
+import { AgendaAppVideoPageModule } from './agenda-app-video.module';
+
+const AGENDA = 'http://localhost:3000/v1/api/rest/agenda/10427';
+
+async function abre(titulo: string, resposta: unknown) {
+  TestBed.configureTestingModule({
+    imports: [AgendaAppVideoPageModule],
+    providers: [...provideTestApp()],
+  });
+  vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(titulo);
+  const fixture = TestBed.createComponent(AgendaAppVideoPage);
+  await fixture.whenStable();
+  const http = TestBed.inject(HttpTestingController);
+  const pedido = http.expectOne((r) => r.url.startsWith(AGENDA));
+  expect(pedido.request.urlWithParams).toBe(`${AGENDA}?mes=`);
+  pedido.flush(resposta as object);
+  await whenIonicHydrated(fixture);
+  return { fixture, http, el: fixture.nativeElement as HTMLElement };
+}
+
+afterEach(() => {
+  try {
+    TestBed.inject(HttpTestingController, null)?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
+});
+
+describe('AgendaAppVideoPage', () => {
+  it('shows the title, a back button without default route, and one unlabelled date per line', async () => {
+    const { el } = await abre('Agenda', [
+      { id: 5031, titulo: 'Culto', data: '2027-05-10', texto: 'Traga sua Bíblia' },
+      { id: 5032, titulo: 'Oração', data: 'amanhã' },
+    ]);
+    expect(textOf(el.querySelector('ion-title'))).toBe('Agenda');
+    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    const linhas = [...el.querySelectorAll('ion-item.entrada')].map((r) => [
+      textOf(r.querySelector('.titulo')),
+      textOf(r.querySelector('.datas')),
+      !!r.querySelector('ion-button.nota'),
+    ]);
+    expect(linhas).toEqual([
+      ['Culto', '10/05/2027', true],
+      ['Oração', '', false],
+    ]);
+  });
+
+  it('both calendar icons of a line open the same calendar page', async () => {
+    const { el } = await abre('', [{ id: 5031, titulo: 'Culto', data: '2027-05-10' }]);
+    const linha = el.querySelector('ion-item.entrada')!;
+    (linha.querySelector('ion-button.calendario-data') as HTMLElement).click();
+    (linha.querySelector('ion-button.calendario') as HTMLElement).click();
+    const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
+    await vi.waitFor(() => expect(links.opened).toHaveLength(2));
+    const url = 'http://localhost:3000/www/google/calendar/5031';
+    expect(links.opened).toEqual([
+      { url, target: '_system' },
+      { url, target: '_system' },
+    ]);
+  });
+
+  it('a chosen month is asked of the v1 agenda', async () => {
+    const { el, http, fixture } = await abre('', []);
+    el.querySelector('ion-select')!.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: 'Abril' } }),
+    );
+    await fixture.whenStable();
+    const pedido = http.expectOne((r) => r.url.startsWith(AGENDA));
+    expect(pedido.request.urlWithParams).toBe(`${AGENDA}?mes=Abril`);
+    pedido.flush([]);
+  });
+});
