@@ -28,6 +28,12 @@ test('the tab bar: four buttons in order around the centre button, none selected
   const barBox = (await bar.boundingBox())!;
   const homeBox = (await page.locator('app-home').boundingBox())!;
   expect(homeBox.y + homeBox.height).toBeGreaterThan(barBox.y + 1);
+
+  // the agenda is a tab without a button: none selected there either
+  await page.goto('/tabs/agenda');
+  await expect(page.locator('app-tabs app-agenda')).toBeVisible();
+  await expect(bar.locator('ion-tab-button')).toHaveText(['Eventos', 'Bíblia', 'Doação', 'Pedidos']);
+  await expect(bar.locator('ion-tab-button.tab-selected')).toHaveCount(0);
 });
 
 test('the tabs are the root after the visitor entry, and the centre button keeps the home tab', async ({
@@ -41,8 +47,11 @@ test('the tabs are the root after the visitor entry, and the centre button keeps
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('app-home')).toBeVisible();
   await expect(page.locator('app-tabs ion-tab-button.tab-selected')).toHaveCount(0);
-  // tabs whose screens are not in the app yet open nothing
+  // "Eventos" opens its tab, and the centre button brings the home feed back
   await page.locator('app-tabs ion-tab-button[tab="evento"]').click();
+  await expect(page).toHaveURL(/\/tabs\/evento$/);
+  await expect(page.locator('app-tabs app-eventos')).toBeVisible();
+  await page.locator('app-tabs ion-fab-button').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('app-home')).toBeVisible();
 });
