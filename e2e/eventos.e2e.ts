@@ -4,6 +4,8 @@ import { enterAsVisitor, openMenu, tapEntry } from './passos';
 
 const EVENTOS = `${V4}eventos/${IGREJA_ID_V4}`;
 
+type Toast = HTMLElement & { position: string; duration: number };
+
 interface Evento {
   id: number | string;
   titulo: string;
@@ -77,9 +79,7 @@ test('the "Eventos" tab: cards with picture, title and dates; a card opens its e
   await detalhe.locator('ion-button.curtir').click();
   const toast = page.locator('ion-toast');
   await expect(toast.locator('.toast-message')).toHaveText('Obrigado por curtir o conteúdo');
-  expect(
-    await toast.evaluate((t) => [(t as HTMLIonToastElement).position, (t as HTMLIonToastElement).duration]),
-  ).toEqual(['top', 1500]);
+  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
   const likes = await demo.requests(`${V4}cutir/`);
   expect(likes.map((r) => r.path)).toEqual([`${V4}cutir/evento/${primeiro.id}`]);
 
