@@ -101,6 +101,38 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./agenda-app-video/agenda-app-video.module').then((m) => m.AgendaAppVideoPageModule),
   },
+  {
+    path: 'conteudo',
+    loadChildren: () => import('./conteudo/conteudo.module').then((m) => m.ConteudoPageModule),
+  },
+  {
+    path: 'conteudo-listagem',
+    loadChildren: () =>
+      import('./conteudo-listagem/conteudo-listagem.module').then((m) => m.ConteudoListagemPageModule),
+  },
+  {
+    path: 'conteudo-detalhe',
+    loadChildren: () =>
+      import('./conteudo-detalhe/conteudo-detalhe.module').then((m) => m.ConteudoDetalhePageModule),
+  },
+  {
+    path: 'campanha',
+    loadChildren: () => import('./campanha/campanha.module').then((m) => m.CampanhaPageModule),
+  },
+  {
+    path: 'campanha-detalhe',
+    loadChildren: () =>
+      import('./campanha-detalhe/campanha-detalhe.module').then((m) => m.CampanhaDetalhePageModule),
+  },
+  {
+    path: 'envolva-se',
+    loadChildren: () => import('./envolva-se/envolva-se.module').then((m) => m.EnvolvaSePageModule),
+  },
+  {
+    path: 'envolva-se-detalhe',
+    loadChildren: () =>
+      import('./envolva-se-detalhe/envolva-se-detalhe.module').then((m) => m.EnvolvaSeDetalhePageModule),
+  },
   // An address that no table holds opens nothing: the navigation is cancelled and the screen stays.
   { path: '**', canActivate: [() => false], children: [] },
 ];

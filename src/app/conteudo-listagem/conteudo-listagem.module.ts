@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ConteudoListagemPageRoutingModule } from './conteudo-listagem-routing.module';
+import { ConteudoListagemPage } from './conteudo-listagem.page';
+
+@NgModule({
+  imports: [
+    ConteudoListagemPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
+  declarations: [ConteudoListagemPage],
+})
+export class ConteudoListagemPageModule {}

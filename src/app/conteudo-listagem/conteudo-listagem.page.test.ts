@@ -1,0 +1,102 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { provideTestApp } from '../../testing/app';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { ApiService } from '../api.service';
+import { ConteudoListagemPageModule } from './conteudo-listagem.module';
+import { ConteudoListagemPage } from './conteudo-listagem.page';
+
+const V4 = 'http://localhost:3000/v4/';
+
+async function abre(extras: Record<string, unknown>) {
+  TestBed.configureTestingModule({ imports: [ConteudoListagemPageModule], providers: [...provideTestApp()] });
+  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
+  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(ConteudoListagemPage);
+  await fixture.whenStable();
+  const http = TestBed.inject(HttpTestingController);
+  const el = fixture.nativeElement as HTMLElement;
+  const mostra = async () => {
+    await whenIonicHydrated(fixture);
+    return {
+      titulo: textOf(el.querySelector('ion-title')),
+      cartoes: [...el.querySelectorAll('.cartao')].map((c) => [
+        textOf(c.querySelector('.legenda')),
+        c.querySelector('img')?.getAttribute('src'),
+      ]),
+    };
+  };
+  return { el, http, forward, mostra };
+}
+
+afterEach(() => {
+  try {
+    TestBed.inject(HttpTestingController, null)?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
+});
+
+const tres = [
+  { id: 51, titulo: 'Um', imagem: 'um.jpg' },
+  { id: 52, titulo: 'Dois', imagem: '' },
+  { id: 53, titulo: null, imagem: 'tres.jpg' },
+];
+
+describe('ConteudoListagemPage', () => {
+  it('lists the answer of the type in order; a tap opens the detail with that record', async () => {
+    const { http, forward, mostra, el } = await abre({ tipo_conteudo_id: 1, nome: 'Devocionais' });
+    http.expectOne(`${V4}app/busca-conteudo/318/1`).flush(tres);
+    expect(await mostra()).toEqual({
+      titulo: 'Devocionais',
+      cartoes: [
+        ['Um', `${V4}imgs/conteudo/um.jpg`],
+        ['Dois', 'assets/img/fallback.png'],
+        ['', `${V4}imgs/conteudo/tres.jpg`],
+      ],
+    });
+    (el.querySelectorAll('.cartao')[1] as HTMLElement).click();
+    expect(forward).toHaveBeenCalledWith('conteudo-detalhe', { state: { item: tres[1] } });
+  });
+
+  it('without a name requests as usual under an empty title', async () => {
+    const { http, mostra } = await abre({ tipo_conteudo_id: '2' });
+    http.expectOne(`${V4}app/busca-conteudo/318/2`).flush([tres[0]]);
+    expect((await mostra()).titulo).toBe('');
+  });
+
+  it.each([
+    ['no extras', {}],
+    ['a name only', { nome: 'Devocionais' }],
+    ['a null type', { tipo_conteudo_id: null, nome: 'X' }],
+    ['an empty type', { tipo_conteudo_id: '', nome: 'X' }],
+    ['an item holding a name', { item: { nome: 'X' } }],
+  ])('opened with %s: empty title, no cards, no request', async (_n, extras) => {
+    const { http, mostra } = await abre(extras);
+    http.expectNone(() => true);
+    expect(await mostra()).toEqual({ titulo: '', cartoes: [] });
+  });
+
+  it.each([
+    ['a record', { status: false }],
+    ['null', null],
+    ['an empty list', []],
+  ])('an answer of %s shows no cards', async (_n, resposta) => {
+    const { http, mostra } = await abre({ tipo_conteudo_id: 4, nome: 'Notícias' });
+    http.expectOne(`${V4}app/busca-conteudo/318/4`).flush(resposta);
+    expect(await mostra()).toEqual({ titulo: 'Notícias', cartoes: [] });
+  });
+
+  it('a failed request leaves the list empty', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { http, mostra } = await abre({ tipo_conteudo_id: 1, nome: 'D' });
+    http.expectOne(`${V4}app/busca-conteudo/318/1`).flush('x', { status: 500, statusText: 'erro' });
+    expect((await mostra()).cartoes).toEqual([]);
+  });
+
+  it('a type is sent as one path segment', async () => {
+    const { http } = await abre({ tipo_conteudo_id: '1/../x', nome: 'D' });
+    http.expectOne(`${V4}app/busca-conteudo/318/1%2F..%2Fx`).flush([]);
+  });
+});
