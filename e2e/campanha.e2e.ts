@@ -1,0 +1,149 @@
+import { Page } from '@playwright/test';
+import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+
+const LISTA = `${V4}campanhas/318`;
+const CUTIR = `${V4}cutir/campanha/`;
+const CURTIU = 'Obrigado por curtir o conteúdo';
+const DATA = /^\d{2}\/\d{2}\/\d{4}$/;
+
+type Toast = HTMLElement & { position: string; duration: number };
+
+async function faixa(page: Page) {
+  await page.goto('/tabs/tab1');
+  const f = page.locator('app-home section[data-faixa="campanha"]');
+  await expect(f).toBeVisible();
+  return f;
+}
+
+const detalhe = (page: Page) => page.locator('app-campanha-detalhe');
+
+test('"Ver Todos" lists the campaigns under an empty title; a card opens its detail with like, share and page', async ({
+  page,
+  demo,
+}) => {
+  await (await faixa(page)).getByRole('button', { name: 'Ver Todos' }).click();
+  const lista = page.locator('app-campanha');
+  await expect(lista.locator('ion-title')).toHaveText('');
+  await expect(lista.locator('.cartao .legenda')).toHaveText([
+    'Campanha do Agasalho',
+    'Reforma do Templo',
+    'Cesta Solidária',
+  ]);
+  await expect(lista.locator('.cartao img').nth(1)).toHaveAttribute(
+    'src',
+    `${DEMO}/v4/imgs/campanhas/reforma.jpg`,
+  );
+  const [pedido] = await demo.requests(LISTA);
+  expect(pedido.hasQuery).toBe(false);
+
+  await lista.locator('.cartao').nth(1).click();
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('Reforma do Templo');
+  await expect(tela.locator('.preview img')).toHaveAttribute('src', `${DEMO}/v4/imgs/campanhas/reforma.jpg`);
+  await expect(tela.locator('.preview iframe')).toHaveCount(0);
+  const inicio = (await tela.locator('.inicio').innerText()).split('Início: ');
+  const fim = (await tela.locator('.fim').innerText()).split('Fim : ');
+  expect([inicio[0], fim[0]]).toEqual(['', '']);
+  expect(inicio[1]).toMatch(DATA);
+  expect(fim[1]).toMatch(DATA);
+  await expect(tela.locator('.texto-html')).toContainText('rampas de acessibilidade');
+
+  // two quick likes: two requests, two toasts at the top
+  const curtir = tela.getByRole('button', { name: 'Curtir' });
+  await curtir.click();
+  await curtir.click();
+  await demo.waitFor(CUTIR, 2);
+  expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}22`, `${CUTIR}22`]);
+  const toast = page.locator('ion-toast').last();
+  await expect(toast.locator('.toast-message')).toHaveText(CURTIU);
+  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
+
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.share.shared))
+    .toEqual([
+      {
+        text: 'Reforma do Templo  |  Estamos ampliando o templo e instalando rampas de acessibilidade. Participe com sua oferta.',
+        subject: '',
+        url: `${DEMO}/v4/campanha/externo/22`,
+      },
+    ]);
+  await tela.getByRole('button', { name: 'Participar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.links.opened))
+    .toEqual([{ url: `${DEMO}/v4/campanha/externo/22`, target: '_system' }]);
+  await expect(tela).toBeVisible();
+});
+
+test('a card of the home strip opens the same detail, with the video frame', async ({ page, demo }) => {
+  await (await faixa(page)).getByText('Campanha do Agasalho').click();
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('Campanha do Agasalho');
+  await expect(tela.locator('.preview iframe')).toHaveAttribute(
+    'src',
+    `${DEMO}/video/embed/Hs4pV7mQx1E?autoplay=1`,
+  );
+  await expect(tela.locator('.preview img')).toHaveCount(0);
+  await expect(tela.locator('.texto-html strong')).toHaveText('roupas, cobertores e calçados');
+  // the detail fetches nothing of its own
+  expect(await demo.requests(LISTA)).toEqual([]);
+});
+
+test('odd campaigns: markup in the name is text, empty and unreadable dates show only labels', async ({
+  page,
+  demo,
+}) => {
+  await demo.fixture('odd');
+  await page.goto('/fale-conosco');
+  await navigate(page, 'campanha', { nome: 'Campanhas do menu' });
+  const lista = page.locator('app-campanha');
+  await expect(lista.locator('ion-title')).toHaveText('Campanhas do menu');
+  await expect(lista.locator('.cartao')).toHaveCount(2);
+  await expect(lista.locator('.cartao .legenda').first()).toHaveText('<b>Campanha</b> & marcação');
+  await lista.locator('.cartao').first().click();
+  const tela = detalhe(page);
+  await expect(tela.locator('.inicio')).toHaveText('Início:');
+  await expect(tela.locator('.fim')).toHaveText('Fim :');
+  await expect(tela.locator('.preview iframe')).toBeVisible();
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.share.shared))
+    .toEqual([
+      { text: '<b>Campanha</b> & marcação  |  ', subject: '', url: `${DEMO}/v4/campanha/externo/21` },
+    ]);
+});
+
+test('a failed list stays empty; opened without a record the detail shows only its header', async ({
+  page,
+  demo,
+}) => {
+  await demo.override({ path: LISTA, status: 500, body: 'erro' });
+  await page.goto('/fale-conosco');
+  await navigate(page, 'campanha');
+  const lista = page.locator('app-campanha');
+  await demo.waitFor(LISTA);
+  await expect(lista.locator('ion-title')).toHaveText('');
+  await expect(lista.locator('.cartao')).toHaveCount(0);
+
+  await page.goto('/campanha-detalhe');
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('');
+  await expect(tela.locator('ion-content button, ion-content img')).toHaveCount(0);
+  await tela.locator('ion-back-button').click();
+  await expect(page.locator('app-fale-conosco')).toBeVisible();
+});
+
+test('a detail whose item holds only a name opens and sends nothing', async ({ page, demo }) => {
+  await page.goto('/fale-conosco');
+  await navigate(page, 'campanha-detalhe', { item: { nome: 'Só nome' } });
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('Só nome');
+  await tela.getByRole('button', { name: 'Curtir' }).click();
+  await tela.getByRole('button', { name: 'Participar' }).click();
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.share.shared))
+    .toEqual([{ text: 'Só nome  |  ', subject: '' }]);
+  expect(await doubles(page, (d) => d.links.opened)).toEqual([]);
+  expect(await demo.requests(`${V4}cutir/`)).toEqual([]);
+});

@@ -1,0 +1,185 @@
+import { Page } from '@playwright/test';
+import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+
+const CUTIR = `${V4}cutir/devocional/`;
+const CURTIU = 'Obrigado por curtir o conteúdo';
+
+type Toast = HTMLElement & { position: string; duration: number };
+
+async function abreHome(page: Page) {
+  await page.goto('/tabs/tab1');
+  await expect(page.locator('app-home section.area').first()).toBeVisible();
+}
+
+const area = (page: Page, nome: string) => page.locator('app-home section.area').filter({ hasText: nome });
+const detalhe = (page: Page) => page.locator('app-conteudo-detalhe');
+
+async function toastDeCurtida(page: Page) {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast.locator('.toast-message')).toHaveText(CURTIU);
+  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
+}
+
+test('a card of a content strip opens its detail; like, share and download reach the back-end and the phone', async ({
+  page,
+  demo,
+}) => {
+  await abreHome(page);
+  await area(page, 'Devocionais').getByText('Alegria que não depende das circunstâncias').click();
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('Alegria que não depende das circunstâncias');
+  await expect(tela.locator('.preview img')).toHaveAttribute(
+    'src',
+    `${DEMO}/v4/imgs/conteudo/conteudo-52.jpg`,
+  );
+  await expect(tela.locator('.preview iframe')).toHaveCount(0);
+  await expect(tela.locator('.autor')).toHaveText('Autor: Pr. Samuel Ribeiro');
+  await expect(tela.locator('.versiculo')).toHaveText('Versiculo: Filipenses 4:4');
+  await expect(tela.locator('.sub-titulo')).toHaveText('Uma lição de Filipenses');
+  await expect(tela.locator('.texto-html p')).toContainText('Paulo escreveu sobre alegria');
+
+  await tela.getByRole('button', { name: 'Curtir' }).click();
+  await demo.waitFor(CUTIR);
+  await toastDeCurtida(page);
+  expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}52`]);
+
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.share.shared))
+    .toEqual([
+      {
+        text:
+          'Alegria que não depende das circunstâncias  |  Paulo escreveu sobre alegria estando preso. ' +
+          'A alegria cristã nasce da presença de Cristo, não da ausência de problemas.',
+        subject: '',
+      },
+    ]);
+
+  await tela.getByRole('button', { name: 'Baixar arquivo' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.links.opened))
+    .toEqual([{ url: `${DEMO}/v4/download/52`, target: '_system' }]);
+});
+
+test('"Ver Todos" lists the type; a video card opens the frame and shares its embed address', async ({
+  page,
+  demo,
+}) => {
+  await abreHome(page);
+  await area(page, 'Devocionais').getByRole('button', { name: 'Ver Todos' }).click();
+  const lista = page.locator('app-conteudo-listagem');
+  await expect(lista.locator('ion-title')).toHaveText('Devocionais');
+  await expect(lista.locator('.cartao .legenda')).toHaveText([
+    'O Senhor é o meu pastor',
+    'Alegria que não depende das circunstâncias',
+    'Orar sem cessar',
+  ]);
+  const [pedido] = await demo.requests(`${V4}busca-conteudo/`);
+  expect(pedido.path).toBe(`${V4}busca-conteudo/318/1`);
+  expect(pedido.hasQuery).toBe(false);
+
+  await lista.locator('.cartao').nth(2).click();
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('Orar sem cessar');
+  const frame = tela.locator('.preview iframe');
+  await expect(frame).toHaveAttribute('src', `${DEMO}/video/embed/Pz2kW6yBn1D?autoplay=1`);
+  await expect(tela.locator('.preview img')).toHaveCount(0);
+  await expect(tela.getByRole('button', { name: 'Baixar arquivo' })).toHaveCount(0);
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.share.shared.map((s) => s.url)))
+    .toEqual([`${DEMO}/video/embed/Pz2kW6yBn1D?autoplay=1`]);
+
+  // back on the list, it shows what it had: no second request
+  await tela.locator('ion-back-button').click();
+  await expect(lista.locator('.cartao')).toHaveCount(3);
+  expect(await demo.requests(`${V4}busca-conteudo/`)).toHaveLength(1);
+});
+
+test('odd records: a zero video key shares no address, an empty download still shows, script is dropped', async ({
+  page,
+  demo,
+}) => {
+  await demo.fixture('odd');
+  await page.goto('/fale-conosco');
+  await navigate(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
+  const lista = page.locator('app-conteudo-listagem');
+  await expect(lista.locator('.cartao')).toHaveCount(4);
+  await expect(lista.locator('.cartao img').nth(0)).toHaveAttribute('src', 'assets/img/fallback.png');
+
+  await lista.locator('.cartao').nth(0).click();
+  const tela = detalhe(page);
+  // video 0 shows the frame; only the verse line; "" still offers the download
+  await expect(tela.locator('.preview iframe')).toBeVisible();
+  await expect(tela.locator('.autor')).toHaveCount(0);
+  await expect(tela.locator('.versiculo')).toHaveText('Versiculo: Salmos 1:1');
+  await expect(tela.getByRole('button', { name: 'Baixar arquivo' })).toBeVisible();
+  await tela.locator('ion-back-button').click();
+
+  await lista.locator('.cartao').nth(1).click();
+  await expect(tela.locator('ion-title')).toHaveText('Vídeo sem id');
+  await expect(tela.locator('.texto-html')).toHaveText('Texto  com script.');
+  await expect(tela.locator('.texto-html script')).toHaveCount(0);
+  await expect(tela.getByRole('button', { name: 'Baixar arquivo' })).toHaveCount(0);
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.share.shared))
+    .toEqual([{ text: 'Vídeo sem id  |  Texto & símbolos <b>', subject: '' }]);
+  await tela.locator('ion-back-button').click();
+
+  // video null with a key: the picture, and the share carries the embed address
+  await lista.locator('.cartao').nth(2).click();
+  await expect(tela.locator('.preview img')).toHaveAttribute('src', `${DEMO}/v4/imgs/conteudo/odd.jpg`);
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.share.shared.at(-1)?.url))
+    .toBe(`${DEMO}/video/embed/Or5tY7uI9oP?autoplay=1`);
+  await tela.getByRole('button', { name: 'Curtir' }).click();
+  await demo.waitFor(`${CUTIR}53`);
+  await toastDeCurtida(page);
+});
+
+test.describe('opened by name, as a menu entry or a push would', () => {
+  test('the list without a type sends nothing and shows an empty title', async ({ page, demo }) => {
+    await page.goto('/fale-conosco');
+    await navigate(page, 'conteudo-listagem');
+    const lista = page.locator('app-conteudo-listagem');
+    await expect(lista).toBeVisible();
+    await expect(lista.locator('ion-title')).toHaveText('');
+    await navigate(page, 'conteudo-listagem', { item: { nome: 'Só nome' } });
+    await expect(lista.last().locator('ion-title')).toHaveText('');
+    expect(await demo.requests(`${V4}busca-conteudo/`)).toEqual([]);
+    await expect(page.locator('app-conteudo-listagem .cartao')).toHaveCount(0);
+  });
+
+  test('a detail whose item holds only a name opens; its like sends nothing', async ({ page, demo }) => {
+    await page.goto('/fale-conosco');
+    await navigate(page, 'conteudo-detalhe', { item: { nome: 'Só nome' } });
+    const tela = detalhe(page);
+    await expect(tela.locator('.preview img')).toHaveAttribute('src', 'assets/img/fallback.png');
+    await tela.getByRole('button', { name: 'Curtir' }).click();
+    await tela.getByRole('button', { name: 'Enviar' }).click();
+    await expect.poll(() => doubles(page, (d) => d.share.shared)).toEqual([{ text: '  |  ', subject: '' }]);
+    expect(await demo.requests(`${V4}cutir/`)).toEqual([]);
+  });
+
+  test('a detail opened by address shows only its header; its back button opens the contact form', async ({
+    page,
+  }) => {
+    await page.goto('/conteudo-detalhe');
+    const tela = detalhe(page);
+    await expect(tela.locator('ion-title')).toHaveText('');
+    await expect(tela.locator('ion-content button, ion-content img')).toHaveCount(0);
+    await tela.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/fale-conosco$/);
+    await expect(page.locator('app-fale-conosco')).toBeVisible();
+  });
+
+  test('the placeholder shows "conteudo" over an empty page', async ({ page, demo }) => {
+    await page.goto('/conteudo');
+    const tela = page.locator('app-conteudo');
+    await expect(tela.locator('ion-title')).toHaveText('conteudo');
+    await expect(tela.locator('ion-content')).toHaveText('');
+    expect((await demo.requests(V4)).filter((r) => !r.path.startsWith(`${V4}menu`))).toEqual([]);
+  });
+});

@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
+import { DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
+import { entra } from './sessao';
+
+const LISTA = `${V4}envolvase/318`;
+const PARTICIPAR = `${V4}envolvase/participar/318`;
+const CUTIR = `${V4}cutir/envolva-se/`;
+const ENVIADO = 'Sua solicitação foi enviada! Aguarde o contato do responsável.';
+
+type Toast = HTMLElement & { position: string; duration: number };
+
+async function faixa(page: Page) {
+  await page.goto('/tabs/tab1');
+  const f = page.locator('app-home section[data-faixa="envolvase"]');
+  await expect(f).toBeVisible();
+  return f;
+}
+
+const detalhe = (page: Page) => page.locator('app-envolva-se-detalhe');
+
+async function ultimoToast(page: Page, texto: string, duracao: number) {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast.locator('.toast-message')).toHaveText(texto);
+  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual([
+    'top',
+    duracao,
+  ]);
+}
+
+test("a member's sign-up from the home strip carries the opportunity and the member; the like is recorded", async ({
+  page,
+  demo,
+}) => {
+  await entra(page, {
+    membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
+    email: MARIA.email,
+    senha: MARIA.senha,
+  });
+  await (await faixa(page)).getByText('Recepção').click();
+  const tela = detalhe(page);
+  // the card shows `titulo`, the detail `nome`
+  await expect(tela.locator('ion-title')).toHaveText('Seja voluntário na Recepção');
+  await expect(tela.locator('.titulo')).toHaveText('Seja voluntário na Recepção');
+  await expect(tela.locator('.preview img')).toHaveAttribute('src', `${DEMO}/v4/imgs/imagem/recepcao.jpg`);
+  await expect(tela.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
+
+  const quero = tela.getByRole('button', { name: 'Quero fazer parte' });
+  await quero.click();
+  await quero.click();
+  const pedidos = await demo.waitFor(PARTICIPAR, 2);
+  expect(pedidos.map(keysOf)).toEqual([
+    ['id', 'pessoa_id'],
+    ['id', 'pessoa_id'],
+  ]);
+  expect(paramsOf(pedidos[0])).toEqual({ id: '11', pessoa_id: String(MEMBRO_MARIA_ID) });
+  await ultimoToast(page, ENVIADO, 3000);
+  await expect(page.locator('ion-toast .toast-message', { hasText: ENVIADO })).toHaveCount(2);
+  await expect(quero).toBeEnabled();
+
+  await tela.getByRole('button', { name: 'Curtir' }).click();
+  await demo.waitFor(CUTIR);
+  expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}11`]);
+  await ultimoToast(page, 'Obrigado por curtir o conteúdo', 1500);
+});
+
+test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member id', async ({
+  page,
+  demo,
+}) => {
+  await entra(page, { membro: 'visitante' });
+  await (await faixa(page)).getByRole('button', { name: 'Ver Todos' }).click();
+  const lista = page.locator('app-envolva-se');
+  await expect(lista.locator('ion-title')).toHaveText('');
+  await expect(lista.locator('.cartao .legenda')).toHaveText(['Recepção', 'Equipe de Mídia', 'Kids Vale']);
+  await lista.locator('.cartao').nth(1).click();
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('Faça parte da Equipe de Mídia');
+  await expect(tela.locator('.preview iframe')).toHaveAttribute(
+    'src',
+    `${DEMO}/video/embed/Xk3vP9qLm2A?autoplay=1`,
+  );
+  await tela.getByRole('button', { name: 'Quero fazer parte' }).click();
+  const [pedido] = await demo.waitFor(PARTICIPAR);
+  expect(keysOf(pedido)).toEqual(['id']);
+  expect(paramsOf(pedido)).toEqual({ id: '12' });
+  await ultimoToast(page, ENVIADO, 3000);
+});
+
+test('a failed sign-up shows no toast and can be tried again', async ({ page, demo }) => {
+  await demo.override({ path: PARTICIPAR, status: 500, body: 'erro', times: 1 });
+  await page.goto('/fale-conosco');
+  await navigate(page, 'envolva-se-detalhe', { item: { id: 13, titulo: 'Kids', nome: 'Sirva no Kids' } });
+  const tela = detalhe(page);
+  const quero = tela.getByRole('button', { name: 'Quero fazer parte' });
+  await quero.click();
+  await demo.waitFor(PARTICIPAR);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await quero.click();
+  await demo.waitFor(PARTICIPAR, 2);
+  await ultimoToast(page, ENVIADO, 3000);
+});
+
+test('a list answer that is a record shows no cards; the menu title shows', async ({ page, demo }) => {
+  await demo.fixture('odd');
+  await page.goto('/fale-conosco');
+  await navigate(page, 'envolva-se', { nome: 'Envolva-se do menu' });
+  const lista = page.locator('app-envolva-se');
+  await expect(lista.locator('ion-title')).toHaveText('Envolva-se do menu');
+  await demo.waitFor(LISTA);
+  await expect(lista.locator('.cartao')).toHaveCount(0);
+});
+
+test('the detail without a record, or with only a name, opens and sends nothing', async ({ page, demo }) => {
+  await page.goto('/envolva-se-detalhe');
+  const tela = detalhe(page);
+  await expect(tela.locator('ion-title')).toHaveText('');
+  await expect(tela.locator('ion-content button, ion-content img')).toHaveCount(0);
+  await tela.locator('ion-back-button').click();
+  await expect(page.locator('app-fale-conosco')).toBeVisible();
+
+  await navigate(page, 'envolva-se-detalhe', { item: { nome: 'Só nome' } });
+  const nova = detalhe(page).last();
+  await expect(nova.locator('ion-title')).toHaveText('Só nome');
+  await nova.getByRole('button', { name: 'Curtir' }).click();
+  await nova.getByRole('button', { name: 'Quero fazer parte' }).click();
+  await nova.locator('ion-back-button').click();
+  await expect(page.locator('app-fale-conosco')).toBeVisible();
+  expect(await demo.requests(PARTICIPAR)).toEqual([]);
+  expect(await demo.requests(`${V4}cutir/`)).toEqual([]);
+});
