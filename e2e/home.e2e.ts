@@ -23,12 +23,14 @@ const faixas = (page: Page) => page.locator('app-home section h2');
 
 /** Pulls the home's content down from its top, as a finger would. */
 async function puxa(page: Page) {
-  const content = page.locator('app-home ion-content');
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
+  // start below the carousel: the slider keeps a drag that begins on it for itself
+  const content = (await page.locator('app-home ion-content').boundingBox())!;
+  const carrossel = await page.locator('app-home swiper-container').boundingBox();
+  const x = content.x + content.width / 2;
+  const y = carrossel ? carrossel.y + carrossel.height + 10 : content.y + 40;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let dy = 10; dy <= 260; dy += 10) await page.mouse.move(x, box.y + 40 + dy);
+  for (let dy = 10; dy <= 260; dy += 10) await page.mouse.move(x, y + dy);
   await page.mouse.up();
 }
 
