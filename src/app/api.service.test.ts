@@ -237,6 +237,48 @@ describe('ApiService requests', () => {
   });
 });
 
+describe("a person's like", () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    ['a number id', 12, 'segmento', `${V4}cutir/video/12`],
+    ['a text id with a slash, as one segment', 'a/b', 'segmento', `${V4}cutir/video/a%2Fb`],
+    ['0 is an id', 0, 'segmento', `${V4}cutir/video/0`],
+    ['the live form, as given', 'abc|12', 'bruto', `${V4}cutir/video/abc|12`],
+    ['the live form encoded when not asked raw', 'abc|12', 'segmento', `${V4}cutir/video/abc%7C12`],
+  ] as const)('sends %s and thanks at the top for 1500 ms', async (_caso, id, forma, url) => {
+    const { api, http } = setup();
+    const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
+    expect(api.curtir('video', id, forma)).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+    http.expectOne(url).flush({ status: true });
+    expect(toast).toHaveBeenCalledWith('top', 'Obrigado por curtir o conteúdo', 1500);
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks', '  '],
+    ['a record', { id: 1 }],
+  ])('sends nothing for %s', (_caso, id) => {
+    const { api, http } = setup();
+    const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
+    expect(api.curtir('video', id)).toBe(false);
+    http.expectNone(() => true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('thanks nobody when the like fails', () => {
+    const { api, http } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
+    api.curtir('evento', 3);
+    http.expectOne(`${V4}cutir/evento/3`).flush(null, { status: 500, statusText: 'x' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('packaged files', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 

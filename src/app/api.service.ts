@@ -7,6 +7,7 @@ import { catchError, EMPTY, map, Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { isNullOrEmptyOrUndefined, isRegistro } from './core/comparacoes';
 import { comQuery, Parametros, semQuery } from './core/query';
+import { segmento, temId } from './core/registros';
 import { HinoItem, LivroBibliaItem, MembroItem, MenuItem, NotificacaoItem, SessaoMembro } from './core/tipos';
 import { CredentialStore, KeyValueStore, LinkOpener, ShareSheet } from './platform';
 
@@ -118,8 +119,23 @@ export class ApiService {
   enviaPedidoOracaoV4 = (params: Parametros) => this.v4('pedido_oracao', params);
   enviaEmocoes = (params: Parametros) => this.v4('registra/emocoes', params);
   listaAreasOracaoV4 = () => this.v4<unknown[]>('area_oracao');
-  /** A like of any record, v1 or v4; the area word tells them apart. */
+  /** A like of any record, v1 or v4; the area word tells them apart. The id goes as given. */
   like = (area: string, id: unknown) => this.get(`${this.endPointV4}cutir/${area}/${id}`);
+
+  /**
+   * A person's like of a record: nothing is sent without a usable id; the id travels as one path
+   * segment, or as given with `bruto` (the live broadcast's "<video>|<id>"). The answer shows
+   * "Obrigado por curtir o conteúdo" at the top. Answers whether the like was sent.
+   */
+  curtir(area: string, id: unknown, forma: 'segmento' | 'bruto' = 'segmento'): boolean {
+    if (!temId(id)) return false;
+    void this.showLoading(false);
+    this.like(area, forma === 'bruto' ? String(id) : segmento(id)).subscribe(() => {
+      this.hideLoading(false);
+      void this.showToast('top', 'Obrigado por curtir o conteúdo', 1500);
+    });
+    return true;
+  }
 
   // v1
 

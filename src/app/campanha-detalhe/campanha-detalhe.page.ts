@@ -3,7 +3,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, heartOutline, linkOutline, shareSocialOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, temVideo, texto } from '../conteudo/conteudo.regras';
+import { itemDe, Registro, segmento, temId, temVideo, texto } from '../ui/conteudo.regras';
 
 /** One campaign as it was handed over: picture or video, dates, description, like, share and its web page. */
 @Component({

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { CampanhaPageRoutingModule } from './campanha-routing.module';
 import { CampanhaPage } from './campanha.page';
+import { ListaCartoesComponent } from '../ui';
 
 @NgModule({
   imports: [
@@ -12,6 +13,7 @@ import { CampanhaPage } from './campanha.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    ListaCartoesComponent,
   ],
   declarations: [CampanhaPage],
 })

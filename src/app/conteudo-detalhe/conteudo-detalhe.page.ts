@@ -12,7 +12,7 @@ import {
   temTexto,
   temVideo,
   texto,
-} from '../conteudo/conteudo.regras';
+} from '../ui/conteudo.regras';
 
 /** One content record as it was handed over: picture or video, author, verse, body, like, share, download. */
 @Component({

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, segmento, texto } from '../conteudo/conteudo.regras';
+import { Registro, registros, segmento, texto } from '../ui/conteudo.regras';
 
 /** The contents of one type, as picture cards. */
 @Component({

@@ -3,7 +3,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, heartOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, temVideo, texto } from '../conteudo/conteudo.regras';
+import { itemDe, Registro, segmento, temId, temVideo, texto } from '../ui/conteudo.regras';
 
 /** One get-involved opportunity as it was handed over: picture or video, description, like and the sign-up. */
 @Component({

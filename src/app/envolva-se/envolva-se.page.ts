@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, texto } from '../conteudo/conteudo.regras';
+import { Registro, registros, texto } from '../ui/conteudo.regras';
 
 /** The church's get-involved opportunities, as picture cards. */
 @Component({

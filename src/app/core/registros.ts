@@ -1,8 +1,7 @@
-// Rules shared by the content, campaign and get-involved screens.
-import { isRegistro, videoIdZero } from '../core/comparacoes';
-import { environment } from '../../environments/environment';
+// Records as the back-end sends them: read field by field, passed on whole.
+import { isRegistro } from './comparacoes';
 
-/** A record of a v4 list, read field by field and passed on whole. */
+/** A record of a list answer. */
 export type Registro = Record<string, unknown>;
 
 /** The records of a list answer, in order; anything but a list gives none. */
@@ -10,9 +9,9 @@ export function registros(resposta: unknown): Registro[] {
   return Array.isArray(resposta) ? resposta.filter(isRegistro) : [];
 }
 
-/** The record handed over under `item`, or null when there is none. */
-export function itemDe(extras: Record<string, unknown>): Registro | null {
-  const item = extras['item'];
+/** The record handed over under `chave` (`item` unless told), or null when there is none. */
+export function itemDe(extras: Record<string, unknown>, chave = 'item'): Registro | null {
+  const item = extras[chave];
   return isRegistro(item) ? item : null;
 }
 
@@ -26,11 +25,6 @@ export function temTexto(valor: unknown): boolean {
   return (typeof valor === 'string' || typeof valor === 'number') && String(valor) !== '';
 }
 
-/** Any value of `video` but missing or null (0, false and "" included) asks for the frame. */
-export function temVideo(video: unknown): boolean {
-  return video !== undefined && video !== null;
-}
-
 /** A record id usable in an address; without one, likes, downloads and requests are not sent. */
 export function temId(id: unknown): boolean {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
@@ -39,10 +33,4 @@ export function temId(id: unknown): boolean {
 /** An id or type as one path segment. */
 export function segmento(valor: unknown): string {
   return encodeURIComponent(String(valor));
-}
-
-/** The embed address shared for a video id; "" when the id is missing or counts as 0. */
-export function enderecoDoVideo(videoKey: unknown): string {
-  if (videoKey === undefined || videoKey === null || videoIdZero(videoKey)) return '';
-  return `${environment.videoEmbedHost}embed/${encodeURIComponent(String(videoKey))}?autoplay=1`;
 }

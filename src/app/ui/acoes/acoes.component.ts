@@ -1,0 +1,56 @@
+import { Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heartOutline, shareSocialOutline } from 'ionicons/icons';
+
+/** The round "Curtir" and "Enviar" buttons of a detail screen. */
+@Component({
+  selector: 'app-acoes',
+  imports: [IonIcon],
+  template: `
+    <button type="button" class="curtir" (click)="curtir.emit()">
+      <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
+      <span>{{ rotuloCurtir() }}</span>
+    </button>
+    <button type="button" class="enviar" (click)="enviar.emit()">
+      <ion-icon name="share-social-outline" aria-hidden="true"></ion-icon>
+      <span>{{ rotuloEnviar() }}</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      gap: 12px;
+      margin-inline-start: auto;
+    }
+    button {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      font: inherit;
+      font-size: 12px;
+      color: inherit;
+      background: none;
+      border: 0;
+      padding: 0;
+      cursor: pointer;
+    }
+    ion-icon {
+      width: 24px;
+      height: 24px;
+      padding: 8px;
+      border-radius: 50%;
+      background: var(--ion-color-light);
+    }
+  `,
+})
+export class AcoesComponent {
+  readonly rotuloCurtir = input('Curtir');
+  readonly rotuloEnviar = input('Enviar');
+  readonly curtir = output<void>();
+  readonly enviar = output<void>();
+
+  constructor() {
+    addIcons({ heartOutline, shareSocialOutline });
+  }
+}

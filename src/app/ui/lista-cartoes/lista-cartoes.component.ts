@@ -1,0 +1,22 @@
+import { Component, input, output } from '@angular/core';
+import { Registro } from '../../core/registros';
+
+/** One picture card: the record it opens, its picture address and its caption. */
+export interface Cartao {
+  item: Registro;
+  imagem: string;
+  legenda: string;
+}
+
+/** Picture cards captioned on a dark band; a tap hands the card's record on. */
+@Component({
+  selector: 'app-lista-cartoes',
+  templateUrl: './lista-cartoes.component.html',
+  styleUrl: './lista-cartoes.component.scss',
+})
+export class ListaCartoesComponent {
+  /** A heading above the cards, when given. */
+  readonly titulo = input('');
+  readonly cartoes = input.required<readonly Cartao[]>();
+  readonly abre = output<Registro>();
+}
