@@ -1,8 +1,9 @@
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, Routes } from '@angular/router';
-import { routes, startScreen, startScreens } from './app-routing.module';
+import { PreloadingStrategy, provideRouter, Router, Routes } from '@angular/router';
+import { AppRoutingModule, routes, startScreen, startScreens } from './app-routing.module';
+import { PreloadQuandoOcioso } from './core/preload-quando-ocioso';
 
 @Component({ template: 'atual', standalone: true })
 class Atual {}
@@ -15,6 +16,11 @@ describe('root route table', () => {
 
   it('refuses an edition without a start screen at build time', () => {
     expect(() => startScreen('nenhuma' as never)).toThrow();
+  });
+
+  it('preloads the modules with the strategy that waits for the first screen', () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule] });
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadQuandoOcioso);
   });
 
   it('leaves the current screen in place for an unknown path', async () => {
