@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { setAssetPath as pastaDoKit } from '@ionic/core/components';
 import { setAssetPath as pastaDoPacote } from 'ionicons/components';
-import { exitOutline, notificationsOutline } from 'ionicons/icons';
 import { ApiService } from './api.service';
 import { igualA1, isNullOrEmptyOrUndefined, isRegistro } from './core/comparacoes';
 import { Ociosidade } from './core/preload-quando-ocioso';
@@ -57,7 +57,9 @@ export class AppComponent {
   readonly pronto: Promise<void>;
 
   constructor() {
-    addIcons({ exitOutline, notificationsOutline });
+    void import('./app.component.icones').then(({ exitOutline, notificationsOutline }) =>
+      addIcons({ exitOutline, notificationsOutline }),
+    );
     apontaIcones();
     this.api.buscaMenuV4().subscribe((resposta) => this.preencheMenu(resposta));
     this.pronto = this.platform.ready().then(() => this.aoFicarPronto());

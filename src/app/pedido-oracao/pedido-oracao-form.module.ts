@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PedidoOracaoFormComponent } from './pedido-oracao-form.component';
 
 /** The prayer-request form, for the screens that show it. */
