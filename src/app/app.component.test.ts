@@ -19,6 +19,15 @@ import { provideTestApp } from '../testing/app';
 
 const MENU = 'http://localhost:3000/v4/app/menu/318';
 const CATALOGO = 'assets/ionicons/ionicons.json';
+/** Opens the side menu as the kit does, and waits for its contents. */
+async function abreMenu(t: ReturnType<typeof setup>): Promise<HTMLElement> {
+  const el = t.fixture.nativeElement as HTMLElement;
+  el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+  await vi.waitFor(() => expect(el.querySelector('app-menu-lateral ion-content')).not.toBeNull());
+  await whenIonicHydrated(t.fixture);
+  return el;
+}
+
 const catalogo = (...nomes: string[]) => ({
   name: 'ionicons',
   icons: nomes.map((name) => ({ name, tags: [] })),
@@ -137,7 +146,9 @@ describe('AppComponent: the side menu', () => {
     const pedidoCatalogo = await vi.waitFor(() => t.http.expectOne(CATALOGO));
     pedidoCatalogo.flush(catalogo('newspaper-outline', 'people-outline', 'logo-youtube', 'home'));
     await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
-    await whenIonicHydrated(t.fixture);
+    // the contents are built when the menu first opens
+    expect(t.fixture.nativeElement.querySelector('ion-menu ion-item')).toBeNull();
+    await abreMenu(t);
     const rows = [...t.fixture.nativeElement.querySelectorAll('ion-item.entrada')] as HTMLElement[];
     expect(rows.map(textOf)).toEqual(['Notícias', 'Grupos', 'Grupos', 'Site']);
     expect(rows.map((r) => (r.querySelector('ion-icon') as HTMLIonIconElement | null)?.name ?? null)).toEqual(
@@ -172,6 +183,21 @@ describe('AppComponent: the side menu', () => {
     expect(t.app.pages()).toEqual([]);
   });
 
+  it('on a wide screen the contents are built as soon as the menu shows beside the content', async () => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias' }]);
+    const el = t.fixture.nativeElement as HTMLElement;
+    el.querySelector('ion-split-pane')!.dispatchEvent(
+      new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } }),
+    );
+    await t.fixture.whenStable();
+    expect(el.querySelector('app-menu-lateral')).toBeNull();
+    el.querySelector('ion-split-pane')!.dispatchEvent(
+      new CustomEvent('ionSplitPaneVisible', { detail: { visible: true } }),
+    );
+    await vi.waitFor(() => expect(textOf(el.querySelector('ion-item.entrada'))).toBe('Notícias'));
+  });
+
   it('asks for no icon catalogue when no entry names an icon', async () => {
     const t = setup();
     t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: '' }, { titulo: 'Grupos' }]);
@@ -184,7 +210,7 @@ describe('AppComponent: the side menu', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
     (await vi.waitFor(() => t.http.expectOne(CATALOGO))).flush('x', { status: 404, statusText: 'Não' });
-    await t.fixture.whenStable();
+    await abreMenu(t);
     expect(t.app.icones().size).toBe(0);
     expect(t.fixture.nativeElement.querySelector('ion-item.entrada .sem-icone')).not.toBeNull();
     expect(warn).toHaveBeenCalledWith('Menu: ícones indisponíveis');

@@ -1,7 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, Type } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { setAssetPath as pastaDoKit } from '@ionic/core/components';
 import { setAssetPath as pastaDoPacote } from 'ionicons/components';
 import { ApiService } from './api.service';
@@ -36,7 +35,6 @@ export function paginaDoMenu(item: MenuItem): PaginaMenu {
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
@@ -55,17 +53,44 @@ export class AppComponent {
   readonly menuComIcones = this.api.menuComIcones;
   /** Resolves once the start-up work that waits for the platform has run. */
   readonly pronto: Promise<void>;
+  /** The side menu's contents, once the menu has been opened or shown beside the content. */
+  protected readonly conteudoDoMenu = signal<Type<unknown> | null>(null);
+  private codigoDoMenu?: Promise<Type<unknown>>;
 
   constructor() {
-    void import('./app.component.icones').then(({ exitOutline, notificationsOutline }) =>
-      addIcons({ exitOutline, notificationsOutline }),
-    );
     apontaIcones();
     this.api.buscaMenuV4().subscribe((resposta) => this.preencheMenu(resposta));
     this.pronto = this.platform.ready().then(() => this.aoFicarPronto());
+    // the menu's code arrives once the first screen is up; its rows are built when it first shows
+    void this.ociosidade.depoisDaPrimeiraTela().then(() => this.carregaMenu().catch(() => undefined));
   }
 
-  protected arquivoDoIcone(nome: unknown): string | undefined {
+  private carregaMenu(): Promise<Type<unknown>> {
+    this.codigoDoMenu ??= import('./menu-lateral/menu-lateral.component').then(
+      (m) => m.MenuLateralComponent,
+      (erro) => {
+        this.codigoDoMenu = undefined;
+        throw erro;
+      },
+    );
+    return this.codigoDoMenu;
+  }
+
+  /** Builds the menu's contents, the first time the menu opens or shows beside the content. */
+  async mostraMenu(): Promise<void> {
+    if (this.conteudoDoMenu()) return;
+    try {
+      this.conteudoDoMenu.set(await this.carregaMenu());
+    } catch {
+      console.warn('Menu: conteúdo indisponível');
+    }
+  }
+
+  protected aoMudarPainel(evento: Event): void {
+    if ((evento as CustomEvent<{ visible?: boolean }>).detail?.visible) void this.mostraMenu();
+  }
+
+  arquivoDoIcone(nome: unknown): string | undefined {
     return typeof nome === 'string' ? this.icones().get(nome) : undefined;
   }
 
