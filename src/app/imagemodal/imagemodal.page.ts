@@ -29,8 +29,8 @@ import { enderecoDaFoto } from '../galeria/galeria.regras';
 export class ImagemodalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
-  /** The modal holding the viewer; none when it is opened as a route. */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  /** The modal holding the viewer (not named `modal`: Ionic sets that one); none as a route. */
+  private readonly janela = inject(IonModalToken, { optional: true });
 
   /** The album's photos, whole and in order (set by the grid). */
   images: Registro[] = [];
@@ -75,7 +75,7 @@ export class ImagemodalPage implements OnInit, AfterViewInit, OnDestroy {
   /** Closes the viewer over the grid; opened as a route, goes back when there is a screen below. */
   async dismiss(): Promise<void> {
     try {
-      if (this.modal) await this.modal.dismiss();
+      if (this.janela) await this.janela.dismiss();
       else await this.nav.pop();
     } catch {
       // nothing to close
