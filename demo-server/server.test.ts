@@ -452,8 +452,7 @@ describe('fixtures the screens rely on', () => {
     });
     expect(body.imagem_pagamento).toBe(`${server.origin}/v4/imgs/pagamento/banner-doacao.png`);
     for (const area of body.area) expect(area.conteudo.length).toBeGreaterThan(0);
-    for (const album of body.galeria)
-      for (const foto of album.fotos) expect(foto.galeria_id).toBe(album.id);
+    for (const album of body.galeria) for (const foto of album.fotos) expect(foto.galeria_id).toBe(album.id);
   });
 
   it('the side menu mixes screen routes, a members-only entry and an external link', async () => {
@@ -501,7 +500,9 @@ describe('fixtures the screens rely on', () => {
     expect(body.map((a: { fotos: unknown[] }) => a.fotos.length)).toEqual([5, 1, 0]);
     await post('/__demo/fixture', { name: 'odd' });
     const { body: odd } = await json(`${V4}galeria-de-fotos/318`);
-    expect(odd.map((a: { id: unknown; fotos?: unknown[] }) => [typeof a.id, a.fotos?.length ?? null])).toEqual([
+    expect(
+      odd.map((a: { id: unknown; fotos?: unknown[] }) => [typeof a.id, a.fotos?.length ?? null]),
+    ).toEqual([
       ['string', null],
       ['number', 0],
       ['string', 2],
@@ -681,7 +682,7 @@ describe('pictures and media', () => {
     ['culto%20100%25%20%231%3F.wav', 200], // "culto 100% #1?.wav", written as the player writes it
     ['culto%20100%25%20', 404], // the same name cut at an unencoded "#"
     ['nao-existe.wav', 404],
-  ])('the audio folder serves only the podcasts\' files: %s answers %i', async (arquivo, status) => {
+  ])("the audio folder serves only the podcasts' files: %s answers %i", async (arquivo, status) => {
     const res = await get(`/www/imagem/cliente_10427/audio/${arquivo}`);
     expect(res.status).toBe(status);
     if (status === 200) expect(res.headers.get('content-type')).toBe('audio/wav');
