@@ -84,6 +84,16 @@ test('the home strip leads to the albums and to a grid; the fifth photo opens th
   await expect(v.locator('.swiper-pagination-bullet')).toHaveCount(5);
   await expect(v.locator('.swiper-pagination-bullet').nth(4)).toHaveClass(/swiper-pagination-bullet-active/);
 
+  // a double tap zooms the photo in to 3 times, a second one back to its fitted size
+  const escala = () =>
+    v
+      .locator('.carrossel')
+      .evaluate((el) => (el as HTMLElement & { swiper: { zoom: { scale: number } } }).swiper.zoom.scale);
+  await ativa(v).dblclick();
+  await expect.poll(escala).toBe(3);
+  await ativa(v).dblclick();
+  await expect.poll(escala).toBe(1);
+
   // swiping on past the last photo stays on it; back goes to the fourth
   await arrasta(page, v.locator('.carrossel'), 'proxima');
   await expect(ativa(v)).toHaveAttribute('src', `${FOTOS}foto-05.jpg`);
