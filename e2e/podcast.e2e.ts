@@ -46,7 +46,7 @@ test('the menu lists the podcasts; one plays in the browser, pauses, plays to it
   await openMenu(page);
   await tapEntry(page, 'Podcast');
   await expect(page).toHaveURL(/\/podcast$/);
-  await expect(lista(page).locator('.cartao .titulo')).toHaveText([
+  await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     TITULO,
     'Podcast Vale #11 – Finanças em família',
     'Podcast Vale #10 – Servir com alegria',
@@ -164,7 +164,7 @@ test('odd recordings: markup as text, and a file name with "%", "#" and "?" fetc
   await page.goto('/fale-conosco');
   await navigate(page, 'podcast', { nome: 'Podcasts' });
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
-  await expect(lista(page).locator('.cartao .titulo').first()).toHaveText('Texto com <b>marcação</b>');
+  await expect(lista(page).locator('.cartao .legenda').first()).toHaveText('Texto com <b>marcação</b>');
   await lista(page).locator('.cartao').nth(1).click();
   const tela = player(page);
   const escrito = `${AUDIO}culto%20100%25%20%231%3F.wav`;

@@ -1,19 +1,19 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { DataLocalPipe } from '../core/data-local.pipe';
+import { ListaCartoesComponent } from '../ui';
 import { PodcastPageRoutingModule } from './podcast-routing.module';
 import { PodcastPage } from './podcast.page';
 
 @NgModule({
   imports: [
     PodcastPageRoutingModule,
-    DataLocalPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
+    ListaCartoesComponent,
   ],
   declarations: [PodcastPage],
 })

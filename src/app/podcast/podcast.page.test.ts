@@ -21,7 +21,7 @@ async function abre(nome = '') {
   const cartoes = async () => {
     await whenIonicHydrated(fixture);
     return [...el.querySelectorAll('.cartao')].map((c) => [
-      textOf(c.querySelector('.titulo')),
+      textOf(c.querySelector('.legenda')),
       textOf(c.querySelector('.data')),
       c.querySelector(':scope > img')?.getAttribute('src'),
     ]);

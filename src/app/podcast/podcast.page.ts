@@ -1,15 +1,16 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
+import { formatarData } from '../core/datas';
 import { Registro, registros, texto } from '../core/registros';
+import { Cartao } from '../ui';
 
 /** The church's recordings: one card per podcast with its picture, title and date. */
 @Component({
   selector: 'app-podcast',
   templateUrl: './podcast.page.html',
-  styleUrls: ['./podcast.page.scss'],
   standalone: false,
 })
 export class PodcastPage implements OnInit {
@@ -17,8 +18,15 @@ export class PodcastPage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly titulo: string;
-  protected readonly dados = signal<Registro[]>([]);
-  protected readonly texto = texto;
+  private readonly dados = signal<Registro[]>([]);
+  protected readonly cartoes = computed<Cartao[]>(() =>
+    this.dados().map((item) => ({
+      item,
+      imagem: this.api.urlImagem('podcast', item['imagem']),
+      legenda: texto(item['titulo']),
+      data: formatarData(item['data'], 'dd/MM/yyyy'),
+    })),
+  );
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
@@ -31,10 +39,6 @@ export class PodcastPage implements OnInit {
       this.dados.set(registros(resposta));
       this.api.hideLoading(false);
     });
-  }
-
-  protected imagem(p: Registro): string {
-    return this.api.urlImagem('podcast', p['imagem']);
   }
 
   protected abreDetalhe(item: Registro): void {
