@@ -27,7 +27,7 @@ test('"Nossa Liderança" lists the leaders on cards that open nothing', async ({
   const tela = page.locator('app-pastor');
   await expect(tela.locator('ion-title')).toHaveText('Nossa Liderança');
   const cartoes = tela.locator('.cartao');
-  await expect(cartoes.locator('.nome')).toHaveText([
+  await expect(cartoes.locator('.legenda')).toHaveText([
     'Pr. Samuel Ribeiro',
     'Pra. Débora Ribeiro',
     'Pr. Tiago Martins',
@@ -61,7 +61,7 @@ test('odd leaders: fallback photos and empty lines; a failed list shows only the
   await page.goto('/pastor');
   const cartoes = page.locator('app-pastor .cartao');
   await expect(cartoes).toHaveCount(3);
-  await expect(cartoes.locator('.nome')).toHaveText(['', 'Sem foto', 'Foto ausente']);
+  await expect(cartoes.locator('.legenda')).toHaveText(['', 'Sem foto', 'Foto ausente']);
   await expect(cartoes.locator('.sublegenda')).toHaveText(['', '<b>Cargo</b>', '']);
   for (const n of [0, 1, 2]) {
     await expect(cartoes.nth(n).locator('img')).toHaveAttribute('src', 'assets/img/fallback.png');

@@ -24,7 +24,7 @@ async function abre(titulo = '') {
     await whenIonicHydrated(fixture);
     return [...el.querySelectorAll('.cartao')].map((c) => [
       c.querySelector('img')?.getAttribute('src'),
-      textOf(c.querySelector('.nome')),
+      textOf(c.querySelector('.legenda')),
       textOf(c.querySelector('.sublegenda')),
     ]);
   };

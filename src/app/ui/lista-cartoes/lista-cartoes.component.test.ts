@@ -34,13 +34,14 @@ describe('card list', () => {
       [{ item, imagem: 'a.jpg', legenda: 'Pr. Samuel', sublegenda: 'Pastor' }],
       true,
     );
-    expect(textOf(el.querySelector('.legenda .nome'))).toBe('Pr. Samuel');
-    expect(textOf(el.querySelector('.legenda .sublegenda'))).toBe('Pastor');
+    expect(textOf(el.querySelector('.faixa .legenda'))).toBe('Pr. Samuel');
+    expect(textOf(el.querySelector('.faixa .sublegenda'))).toBe('Pastor');
   });
 
   it('a card without one keeps the caption alone', async () => {
     const { el } = await mostra([{ item, imagem: 'a.jpg', legenda: 'Campanha' }], true);
-    expect(el.querySelector('.legenda')?.innerHTML.trim()).toBe('Campanha');
+    expect(textOf(el.querySelector('.faixa'))).toBe('Campanha');
+    expect(el.querySelector('.sublegenda')).toBeNull();
   });
 
   it.each([

@@ -2,12 +2,15 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output } from '@angular/core';
 import { Registro } from '../../core/registros';
 
-/** One picture card: the record it opens, its picture address, its caption and an optional line under it. */
+/** One picture card: the record it opens, its picture address, its caption and, when given, a line under it and a date. */
 export interface Cartao {
   item: Registro;
   imagem: string;
   legenda: string;
+  /** A plain line under the caption (a leader's role). */
   sublegenda?: string;
+  /** Shown under the caption after the clock picture. */
+  data?: string;
 }
 
 /** Picture cards captioned on a dark band; a tap hands the card's record on. */
