@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { CartaoPrestadorComponent } from '../prestador/cartao-prestador.component';
+import { CartaoPrestadorComponent } from '../ui';
 import { PrestadorDetalhePageRoutingModule } from './prestador-detalhe-routing.module';
 import { PrestadorDetalhePage } from './prestador-detalhe.page';
 

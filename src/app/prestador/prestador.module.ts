@@ -9,7 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { CartaoPrestadorComponent } from './cartao-prestador.component';
+import { CartaoPrestadorComponent } from '../ui';
 import { PrestadorPageRoutingModule } from './prestador-routing.module';
 import { PrestadorPage } from './prestador.page';
 

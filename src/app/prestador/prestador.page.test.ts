@@ -5,7 +5,8 @@ import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
-import { preenchido, UltimoPedido } from './prestador';
+import { preenchido } from '../ui';
+import { UltimoPedido } from './prestador';
 import { PrestadorPageModule } from './prestador.module';
 import { PrestadorPage } from './prestador.page';
 

@@ -1,10 +1,3 @@
-import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
-
-/** A provider's field shows when filled: not missing, "", 0 nor false ("0" and blanks are filled). */
-export function preenchido(valor: unknown): boolean {
-  return !isNullOrEmptyOrUndefined(valor);
-}
-
 /**
  * Numbers the provider requests so that only the answer to the latest one is used, whatever
  * order the answers arrive in.
