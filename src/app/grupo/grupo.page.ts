@@ -1,7 +1,13 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController, RefresherEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alarmOutline, arrowBackCircleOutline, chevronDownOutline, lockClosedOutline } from 'ionicons/icons';
+import {
+  alarmOutline,
+  arrowBackCircleOutline,
+  arrowDown,
+  chevronDownOutline,
+  lockClosedOutline,
+} from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
@@ -37,7 +43,7 @@ export class GrupoPage implements OnInit {
   protected readonly texto = texto;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, chevronDownOutline, lockClosedOutline, alarmOutline });
+    addIcons({ arrowBackCircleOutline, arrowDown, chevronDownOutline, lockClosedOutline, alarmOutline });
     this.titulo = this.api.getNomePagina();
   }
 
