@@ -60,7 +60,8 @@ test('the menu entry lists the cells under its label; a row opens the cell and "
     ['E-mail: celula42@valedaesperanca.exemplo.com.br', 'Telefone: (41) 99111-4242'],
     ['Bairro: Jardim Botânico', 'Dia: Terça-feira, 20h'],
   ]);
-  await tela.getByRole('button', { name: 'Quero fazer parte' }).click();
+  await expect(tela.locator('ion-button.fazer-parte')).toHaveText('Quero fazer parte');
+  await tela.locator('ion-button.fazer-parte').click();
   await expect
     .poll(() => doubles(page, (d) => d.links.opened))
     .toEqual([{ url: `${DEMO}/www/participar/celula/42`, target: '_system' }]);
@@ -123,7 +124,7 @@ test('odd cells: labels stand alone in the list; the detail hides only "", 0 and
   ]);
   await expect(tela.locator('.texto-html em')).toHaveText('marcado');
   await expect(tela.locator('.texto-html script')).toHaveCount(0);
-  await tela.getByRole('button', { name: 'Quero fazer parte' }).click();
+  await tela.locator('ion-button.fazer-parte').click();
   await expect
     .poll(() => doubles(page, (d) => d.links.opened))
     .toEqual([{ url: `${DEMO}/www/participar/celula/46`, target: '_system' }]);
@@ -133,7 +134,7 @@ test('odd cells: labels stand alone in the list; the detail hides only "", 0 and
   await l.locator('.celula').nth(3).click();
   tela = detalhe(page);
   await expect(tela.locator('.nome')).toHaveText('Célula sem id');
-  await tela.getByRole('button', { name: 'Quero fazer parte' }).click();
+  await tela.locator('ion-button.fazer-parte').click();
   await expect(tela).toBeVisible();
   expect(await doubles(page, (d) => d.links.opened)).toHaveLength(1);
 });

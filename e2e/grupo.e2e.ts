@@ -51,15 +51,25 @@ async function vigiaOverlays(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __overlays: string[] }).__overlays);
 }
 
-/** Pulls the content down from its top, as a finger would. */
+/** Pulls the content down from its top with a finger, until the pull-to-refresh starts. */
 async function puxa(page: Page, tela: Locator) {
-  const content = (await tela.locator('ion-content').boundingBox())!;
-  const x = content.x + content.width / 2;
-  const y = content.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 260; dy += 10) await page.mouse.move(x, y + dy);
-  await page.mouse.up();
+  const refresher = tela.locator('ion-refresher');
+  const cdp = await page.context().newCDPSession(page);
+  const toque = (type: string, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await expect(async () => {
+    const content = (await tela.locator('ion-content').boundingBox())!;
+    const x = content.x + content.width / 2;
+    const y = content.y + 40;
+    await toque('touchStart', x, y);
+    for (let dy = 10; dy <= 260; dy += 10) await toque('touchMove', x, y + dy);
+    await toque('touchEnd', x, y + 260);
+    await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
+  }).toPass();
+  await cdp.detach();
 }
 
 test("a member's groups in three sections; a join request with its alert and reload; a member group's posts and a post", async ({
@@ -138,8 +148,8 @@ test("a member's groups in three sections; a join request with its alert and rel
   await expect(detalhe.locator('.texto-html')).toContainText('Confira a lista do que levar!');
   await expect(detalhe.locator('ion-button')).toHaveText(['Baixar Arquivo', 'Abrir Link']);
   expect((await detalhe.locator('.data').innerText()).trim()).toMatch(DATA);
-  await detalhe.getByRole('button', { name: 'Baixar Arquivo' }).click();
-  await detalhe.getByRole('button', { name: 'Abrir Link' }).click();
+  await detalhe.locator('ion-button.baixar').click();
+  await detalhe.locator('ion-button.abrir-link').click();
   await expect
     .poll(() => doubles(page, (d) => d.links.opened))
     .toEqual([
@@ -215,7 +225,6 @@ test('pull-to-refresh shows the overlay until the answer; the headings stay; a f
   });
   await puxa(page, tela);
   await expect(page.locator('ion-loading .loading-content')).toHaveText('Aguarde');
-  await expect(refresher).toHaveClass(/refresher-refreshing/);
   await demo.waitFor(LISTA, 2);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   await expect(refresher).not.toHaveClass(/refresher-refreshing|refresher-completing/);
@@ -273,8 +282,8 @@ test('odd groups: loose sections, a group without an id sends nothing; odd posts
   await lp.locator('.post').nth(2).click();
   const detalhe = post(page);
   await expect(detalhe.locator('ion-button')).toHaveText(['Baixar Arquivo', 'Abrir Link']);
-  await detalhe.getByRole('button', { name: 'Abrir Link' }).click();
-  await detalhe.getByRole('button', { name: 'Baixar Arquivo' }).click();
+  await detalhe.locator('ion-button.abrir-link').click();
+  await detalhe.locator('ion-button.baixar').click();
   await expect
     .poll(() => doubles(page, (d) => d.links.opened))
     .toEqual([{ url: `${PASTA}arquivo%20com%20espa%C3%A7o.pdf`, target: '_system' }]);
