@@ -55,7 +55,7 @@ async function vigiaOverlays(page: Page): Promise<() => Promise<string[]>> {
 async function puxa(page: Page, tela: Locator) {
   const refresher = tela.locator('ion-refresher');
   const cdp = await page.context().newCDPSession(page);
-  const toque = (type: string, x: number, y: number) =>
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
