@@ -34,4 +34,28 @@ export const participacaoRoutes: Routes = [
     path: 'dboleto',
     loadChildren: () => import('../dboleto/dboleto.module').then((m) => m.DboletoPageModule),
   },
+  { path: 'celula', loadChildren: () => import('../celula/celula.module').then((m) => m.CelulaPageModule) },
+  {
+    path: 'celula-detalhe',
+    loadChildren: () =>
+      import('../celula-detalhe/celula-detalhe.module').then((m) => m.CelulaDetalhePageModule),
+  },
+  {
+    path: 'celulas',
+    loadChildren: () => import('../celulas/celulas.module').then((m) => m.CelulasPageModule),
+  },
+  {
+    path: 'celulas-detalhe',
+    loadChildren: () =>
+      import('../celulas-detalhe/celulas-detalhe.module').then((m) => m.CelulasDetalhePageModule),
+  },
+  { path: 'grupo', loadChildren: () => import('../grupo/grupo.module').then((m) => m.GrupoPageModule) },
+  {
+    path: 'grupo-post',
+    loadChildren: () => import('../grupo-post/grupo-post.module').then((m) => m.GrupoPostPageModule),
+  },
+  {
+    path: 'grupo-detalhe',
+    loadChildren: () => import('../grupo-detalhe/grupo-detalhe.module').then((m) => m.GrupoDetalhePageModule),
+  },
 ];
