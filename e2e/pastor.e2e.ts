@@ -69,6 +69,7 @@ test('odd leaders: fallback photos and empty lines; a failed list shows only the
 
   await demo.override({ path: PASTORES, status: 500, body: { erro: 'x' } });
   await page.goto('/fale-conosco');
+  await page.locator('app-fale-conosco').waitFor();
   await navigate(page, 'pastor', { nome: 'Liderança' });
   const tela = page.locator('app-pastor');
   await expect(tela.locator('ion-title')).toHaveText('Liderança');
@@ -155,6 +156,7 @@ test('opened by name with no record: the leader detail and the church body place
   await expect(detalhe.locator('ion-back-button')).toBeHidden();
 
   await page.goto('/fale-conosco');
+  await page.locator('app-fale-conosco').waitFor();
   await navigate(page, 'pastor-detalhe', { nome: 'Pastor', tipo_conteudo_id: null });
   await expect(page).toHaveURL(/\/pastor-detalhe$/);
   await expect(detalhe.locator('ion-content')).toHaveText('');
