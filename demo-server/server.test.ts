@@ -452,7 +452,7 @@ describe('fixtures the screens rely on', () => {
     });
     expect(body.imagem_pagamento).toBe(`${server.origin}/v4/imgs/pagamento/banner-doacao.png`);
     for (const area of body.area) expect(area.conteudo.length).toBeGreaterThan(0);
-    for (const album of body.galeria) expect(album.fotos[0].galeria_id).toBe(album.id);
+    for (const album of body.galeria) for (const foto of album.fotos) expect(foto.galeria_id).toBe(album.id);
   });
 
   it('the side menu mixes screen routes, a members-only entry and an external link', async () => {
@@ -495,8 +495,129 @@ describe('fixtures the screens rely on', () => {
     expect(body.every((p: { categoria_id: number }) => p.categoria_id === 3)).toBe(true);
   });
 
+  it('albums of 5, 1 and 0 photos; odd albums with ids as text, without `fotos` or with an empty list', async () => {
+    const { body } = await json(`${V4}galeria-de-fotos/318`);
+    expect(body.map((a: { fotos: unknown[] }) => a.fotos.length)).toEqual([5, 1, 0]);
+    await post('/__demo/fixture', { name: 'odd' });
+    const { body: odd } = await json(`${V4}galeria-de-fotos/318`);
+    expect(
+      odd.map((a: { id: unknown; fotos?: unknown[] }) => [typeof a.id, a.fotos?.length ?? null]),
+    ).toEqual([
+      ['string', null],
+      ['number', 0],
+      ['string', 2],
+    ]);
+  });
+
+  it('videos match their series only loosely (3 and "3"), and one series has no videos', async () => {
+    const { body: series } = await json(`${V1}video_serie/10427`);
+    const { body: videos } = await json(`${V1}video/10427/100/0`);
+    const de = (id: unknown) =>
+      videos.filter((v: { video_serie_id: unknown }) => String(v.video_serie_id) === String(id)).length;
+    expect(series.map((s: { id: unknown }) => [s.id, de(s.id)])).toEqual([
+      [1, 3],
+      [2, 3],
+      ['3', 1],
+      [4, 0],
+    ]);
+    expect(videos.some((v: { video_serie_id: unknown }) => typeof v.video_serie_id === 'string')).toBe(true);
+  });
+
+  it('odd videos have ids that count as 0 and a series that is not in the list', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const { body: videos } = await json(`${V1}video/10427/100/0`);
+    expect(videos.map((v: { key_video: unknown }) => v.key_video).slice(0, 2)).toEqual([0, '0']);
+    const { body: podcasts } = await json(`${V1}audio/10427`);
+    expect(podcasts.map((p: { arquivo: string }) => p.arquivo)).toContain('culto 100% #1?.wav');
+  });
+
   it('content by an unknown type is an empty list', async () => {
     expect((await json(`${V4}busca-conteudo/318/99`)).body).toEqual([]);
+  });
+});
+
+describe('article feeds and study files', () => {
+  /** The file's address as the app builds it: "%", "#" and "?" encoded, the first ".pdf" removed. */
+  const arquivo = (nome: string) =>
+    `${V1}download/10427/${nome.replace('.pdf', '').replace(/[%#?]/g, encodeURIComponent)}`;
+  const estudos = async () => (await json(`${V1}estudocelula/10427`)).body as { arquivo?: string }[];
+  const comArquivo = (lista: { arquivo?: string }[]) =>
+    lista.map((e) => e.arquivo).filter((a): a is string => typeof a === 'string' && a.trim() !== '');
+
+  it('the default study files include a blank and a "#" in their names', async () => {
+    const nomes = comArquivo(await estudos());
+    expect(nomes.some((n) => n.includes(' '))).toBe(true);
+    expect(nomes.some((n) => n.includes('#'))).toBe(true);
+  });
+
+  it('the odd study files hold ".pdf" twice, capitals, "%", "#", "?" and records without a file', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const lista = await estudos();
+    const nomes = comArquivo(lista);
+    for (const marca of ['.pdf.pdf', '.PDF', '%', '#', '?', ' ']) {
+      expect(nomes.some((n) => n.includes(marca))).toBe(true);
+    }
+    expect(lista.some((e) => e.arquivo === undefined)).toBe(true);
+  });
+
+  it.each(['default', 'odd'])('every %s study file is served as a PDF at its address', async (set) => {
+    await post('/__demo/fixture', { name: set });
+    for (const nome of comArquivo(await estudos())) {
+      const res = await get(arquivo(nome));
+      expect([nome, res.status, res.headers.get('content-type')]).toEqual([nome, 200, 'application/pdf']);
+    }
+  });
+
+  it.each([
+    ['a "#" left unencoded ends the path', `${V1}download/10427/Licao #04 oracao`],
+    ['the ".pdf" kept', `${V1}download/10427/licao-01.pdf`],
+    ['a name no file has', `${V1}download/10427/licao-99`],
+  ])('%s: 404', async (_n, p) => {
+    expect((await get(p)).status).toBe(404);
+  });
+
+  it('the viewer page shows the address and fetches only documents of its own origin', async () => {
+    const alvo = `${server.url}${arquivo('Licao #04 oracao.pdf')}`;
+    const text = await (await get(`/docs/viewer?url=${encodeURIComponent(alvo)}`)).text();
+    expect(text).toContain(`<span id="endereco">${alvo}</span>`);
+    expect(text).toContain(`const url = ${JSON.stringify(alvo)};`);
+    expect(text).toContain('alvo.origin !== location.origin');
+  });
+
+  it('the viewer page keeps markup in the address from closing its script', async () => {
+    const text = await (await get(`/docs/viewer?url=${encodeURIComponent('</script><b>x</b>')}`)).text();
+    expect(text).not.toContain('</script><b>');
+    expect(text).toContain('\\u003c/script>');
+    expect(text).toContain('&lt;/script&gt;&lt;b&gt;');
+  });
+
+  it('news, articles and generic pages carry links in their HTML; the odd sets a `javascript:` link too', async () => {
+    const html = async (p: string) =>
+      ((await json(p)).body as Record<string, unknown>[]).map((r) => String(r['texto_html'] ?? '')).join('');
+    const caminhos = [`${V1}noticia/10427/1`, `${V1}artigo/10427`, `${V1}pagina_nova/categoria/31/0`];
+    for (const p of caminhos) expect(await html(p)).toMatch(/<a href="(http|mailto)/);
+    await post('/__demo/fixture', { name: 'odd' });
+    for (const p of [...caminhos, `${V1}palavra/dia/10427/0`]) {
+      expect(await html(p)).toContain('href="javascript:');
+    }
+  });
+
+  it('the odd devotionals key their videos "0", blank, null, missing and 0, and one real id', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const lista = (await json(`${V1}palavra/dia/10427/0`)).body as Record<string, unknown>[];
+    const chaves = lista.map((d) => ('video_key' in d ? d['video_key'] : 'ausente'));
+    expect(chaves).toEqual(expect.arrayContaining(['0', ' ', null, 'ausente', 0]));
+    expect(chaves.filter((k) => typeof k === 'string' && /^[\w-]{11}$/.test(k))).toHaveLength(1);
+  });
+
+  it('the odd generic pages of category 31 have a page without picture; other categories answer as usual', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const odd = (await json(`${V1}pagina_nova/categoria/31/0`)).body as Record<string, unknown>[];
+    expect(odd.some((p) => p['imagem'] === null || p['imagem'] === undefined)).toBe(true);
+    const cursos = (await json(`${V1}pagina_nova/categoria/32/0`)).body;
+    await post('/__demo/fixture', { name: 'default' });
+    expect((await json(`${V1}pagina_nova/categoria/32/0`)).body).toEqual(cursos);
+    expect((await json(`${V1}pagina_nova/categoria/99/0`)).body).toEqual([]);
   });
 });
 
@@ -639,6 +760,17 @@ describe('pictures and media', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 10-19/${bytes.length}`);
     expect(Buffer.from(await part.arrayBuffer()).equals(bytes.subarray(10, 20))).toBe(true);
+  });
+
+  it.each([
+    ['podcast-vale-12.wav', 200],
+    ['culto%20100%25%20%231%3F.wav', 200], // "culto 100% #1?.wav", written as the player writes it
+    ['culto%20100%25%20', 404], // the same name cut at an unencoded "#"
+    ['nao-existe.wav', 404],
+  ])("the audio folder serves only the podcasts' files: %s answers %i", async (arquivo, status) => {
+    const res = await get(`/www/imagem/cliente_10427/audio/${arquivo}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('content-type')).toBe('audio/wav');
   });
 
   it.each([
@@ -895,5 +1027,55 @@ describe('command line', () => {
       stdio: 'ignore',
     });
     expect(await new Promise((resolve) => child.on('exit', resolve))).toBe(2);
+  });
+});
+
+describe('leaders, service times, branches and ministries', () => {
+  const odd = () => post('/__demo/fixture', { name: 'odd' });
+  const DIAS = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'];
+
+  it('every default service time names a weekday key; the odd set also has other cases, accents and blanks', async () => {
+    const padrao = (await json(`${V4}horario-dos-cultos/318`)).body as { dia: string }[];
+    expect(padrao.every((h) => DIAS.includes(h.dia))).toBe(true);
+    await odd();
+    const dias = ((await json(`${V4}horario-dos-cultos/318`)).body as { dia?: string }[]).map((h) => h.dia);
+    expect(dias).toEqual(expect.arrayContaining(['Domingo', 'terça', 'SABADO', ' sabado', 'sabado', '']));
+    expect(dias).toContain(undefined);
+  });
+
+  it('the v1 church body gives each leader web links; the odd set a "javascript:" one and missing fields', async () => {
+    const lideres = (await json(`${V1}corpo/igreja/10427`)).body as Record<string, string>[];
+    for (const l of lideres) {
+      for (const rede of ['instagram', 'facebook', 'youtube']) expect(l[rede]).toMatch(/^(https?:\/\/|$)/);
+    }
+    expect(lideres[0]).toMatchObject({
+      facebook: expect.stringMatching(/^http/),
+      youtube: expect.stringMatching(/^http/),
+    });
+    await odd();
+    const [perigoso, vazio, ausente] = (await json(`${V1}corpo/igreja/10427`)).body;
+    expect(perigoso.instagram).toBe('javascript:alert(1)');
+    expect([vazio.instagram, vazio.facebook, vazio.youtube, vazio.email, vazio.telefone]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(Object.keys(ausente)).toEqual(['id', 'nome']);
+  });
+
+  it('odd branches: one with only a phone, one with only an e-mail, one with both empty', async () => {
+    await odd();
+    const filiais = (await json(`${V1}filiais/10427`)).body as Record<string, unknown>[];
+    const contatos = filiais.map((f) => [f['email'], f['telefone']]);
+    expect(contatos).toEqual(
+      expect.arrayContaining([
+        ['', '(41) 3333-4400'],
+        ['araucaria@valedaesperanca.exemplo.com.br', ''],
+        ['', ''],
+        [undefined, undefined],
+      ]),
+    );
   });
 });
