@@ -8,7 +8,7 @@
 // and one table at the end, for the README.
 //
 //   npm run bench                       (builds dist/bench first)
-//   node scripts/bench.mjs [--runs 5] [--no-build] [--only inicial,lighthouse,leitura]
+//   node scripts/bench.mjs [--runs 5] [--no-build | --dir <build dir>] [--only inicial,lighthouse,leitura]
 //   BENCH_PORT (default 4390): the demo back-end's port; the browser's debugging port is the next one.
 //
 // The bench build is the production build with the demo back-end's settings (same origin) and the
@@ -27,16 +27,16 @@ import { medeLeitura, razao, textoDaLeitura } from './bench-leitura.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const buildDir = path.join(root, 'dist', 'bench');
-const appDir = path.join(buildDir, 'browser');
-const reportDir = path.join(buildDir, 'lighthouse');
-
 const arg = (nome, padrao) => {
   const i = process.argv.indexOf(nome);
   return i > 0 ? process.argv[i + 1] : padrao;
 };
+// --dir measures a bench build made elsewhere (another commit's), without building
+const buildDir = path.resolve(arg('--dir', path.join(root, 'dist', 'bench')));
+const appDir = path.join(buildDir, 'browser');
+const reportDir = path.join(buildDir, 'lighthouse');
 const RUNS = Number(arg('--runs', 5));
-const BUILD = !process.argv.includes('--no-build');
+const BUILD = !process.argv.includes('--no-build') && !process.argv.includes('--dir');
 const PARTES = new Set(arg('--only', 'inicial,lighthouse,leitura').split(','));
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const CDP_PORT = PORT + 1;

@@ -25,7 +25,7 @@ export function entradasDoKit() {
     if (chave === './lazy' || chave === './common') continue;
     const fonte = readFileSync(path.join(raiz, alvo), 'utf8');
     const nomes = new Set();
-    for (const m of fonte.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
+    for (const m of fonte.matchAll(/export\s*\{([^}]*)\}\s*(?:from\s*'[^']*'\s*)?;/g)) {
       for (const n of m[1].split(',')) {
         const nome = n
           .trim()
