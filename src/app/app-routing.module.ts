@@ -4,7 +4,7 @@ import { environment } from '../environments/environment';
 import { Edition } from '../environments/environment.model';
 
 import { coreRoutes, login, tabs } from './routes/core.routes';
-import { homeConteudoRoutes } from './routes/home-conteudo.routes';
+import { homeConteudoRoutes, homeVideo } from './routes/home-conteudo.routes';
 import { igrejaArtigosRoutes } from './routes/igreja-artigos.routes';
 import { midiaLeituraRoutes } from './routes/midia-leitura.routes';
 import { participacaoRoutes } from './routes/participacao.routes';
@@ -13,6 +13,7 @@ import { participacaoRoutes } from './routes/participacao.routes';
 export const startScreens: Partial<Record<Edition, LoadChildren>> = {
   closed: login,
   free: tabs,
+  video: homeVideo,
 };
 
 export function startScreen(edition: Edition): LoadChildren {

@@ -1,0 +1,62 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { ApiService } from '../api.service';
+import { registraIcones } from '../app.component';
+import { Registro, registros, texto } from '../core/registros';
+import { destinoDaEntrada, linhasDoMenu } from './menu-video';
+
+/** The video edition's start page: the back-end's menu as a grid over the background video. */
+@Component({
+  selector: 'app-home-video',
+  templateUrl: './home-video.page.html',
+  styleUrls: ['./home-video.page.scss'],
+  standalone: false,
+})
+export class HomeVideoPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+
+  private readonly entradas = signal<Registro[]>([]);
+  protected readonly linhas = computed(() => linhasDoMenu(this.entradas()));
+  /** Icon names of the entries that the icon set knows. */
+  protected readonly icones = signal<ReadonlySet<string>>(new Set());
+  protected readonly texto = texto;
+
+  constructor() {
+    // this edition has no side menu
+    void this.menu.enable(false);
+  }
+
+  ngOnInit(): void {
+    this.api.buscaMenu().subscribe((resposta) => {
+      const entradas = registros(resposta);
+      this.entradas.set(entradas);
+      registraIcones(entradas.map((e) => e['icone_app_novo'])).then(
+        (conhecidos) => this.icones.set(conhecidos),
+        () => console.warn('Menu: ícones indisponíveis'),
+      );
+    });
+  }
+
+  ionViewWillEnter(): void {
+    // a screen opened from the grid may have switched the menu on
+    void this.menu.enable(false);
+  }
+
+  protected icone(entrada: Registro): string | null {
+    const nome = entrada['icone_app_novo'];
+    return typeof nome === 'string' && this.icones().has(nome) ? nome : null;
+  }
+
+  openPage(entrada: Registro): void {
+    const destino = destinoDaEntrada(entrada);
+    if ('link' in destino) {
+      void this.api.abreLink(destino.link, '_system');
+      return;
+    }
+    if (!destino.rota) return;
+    // an address that no table holds opens nothing
+    this.nav.navigateForward(destino.rota, { state: { item: destino.item } }).catch(() => false);
+  }
+}
