@@ -356,7 +356,7 @@ describe('control interface', () => {
 });
 
 describe('fixtures the screens rely on', () => {
-  it('birthdays: this month\'s dates in the default set, every date form in the odd one', async () => {
+  it("birthdays: this month's dates in the default set, every date form in the odd one", async () => {
     const mes = String(new Date().getMonth() + 1).padStart(2, '0');
     const datas = async () =>
       ((await json(`${V4}aniversariantes/318`)).body as { data_nascimento: unknown }[]).map(

@@ -67,12 +67,14 @@ describe('AniversariantesPage', () => {
 
   it('lists every record in the answer order, neither filtered nor sorted; a record without a date shows its name', async () => {
     const { http, mostra } = await abre('Do menu');
-    http.expectOne(LISTA).flush([
-      { nome: 'Zeca', data_nascimento: '1970-11-21' },
-      { nome: 'Ana', data_nascimento: '2001-03-02' },
-      { nome: 'Sem data' },
-      { nome: null, data_nascimento: '1999-01-15' },
-    ]);
+    http
+      .expectOne(LISTA)
+      .flush([
+        { nome: 'Zeca', data_nascimento: '1970-11-21' },
+        { nome: 'Ana', data_nascimento: '2001-03-02' },
+        { nome: 'Sem data' },
+        { nome: null, data_nascimento: '1999-01-15' },
+      ]);
     const { titulo, linhas } = await mostra();
     expect(titulo).toBe('Do menu');
     expect(linhas).toEqual([
@@ -109,8 +111,14 @@ describe('AniversariantesPage', () => {
   });
 
   it.each([
-    ['a failed request', (http: HttpTestingController) => http.expectOne(LISTA).flush('x', { status: 500, statusText: 'erro' })],
-    ['a record for an answer', (http: HttpTestingController) => http.expectOne(LISTA).flush({ status: false })],
+    [
+      'a failed request',
+      (http: HttpTestingController) => http.expectOne(LISTA).flush('x', { status: 500, statusText: 'erro' }),
+    ],
+    [
+      'a record for an answer',
+      (http: HttpTestingController) => http.expectOne(LISTA).flush({ status: false }),
+    ],
   ])('%s shows the heading and no row', async (_caso, responde) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { http, mostra } = await abre();

@@ -70,7 +70,9 @@ describe('HomeVideoPage', () => {
     pedido.flush([]);
     expect(document.querySelector('ion-loading')).toBeNull();
     expect(el.querySelector('img.logo')?.getAttribute('src')).toBe('assets/imgs/logo.png');
-    expect(el.querySelector('app-fundo-video video')?.getAttribute('src')).toBe('assets/videos/background.mp4');
+    expect(el.querySelector('app-fundo-video video')?.getAttribute('src')).toBe(
+      'assets/videos/background.mp4',
+    );
   });
 
   it('cuts seven entries into rows of 3, 3 and 1 in the server order', async () => {
@@ -104,10 +106,12 @@ describe('HomeVideoPage', () => {
   it('a link opens outside the app and no screen; a javascript: link opens nothing at all', async () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { http, toca, links, navigateForward, linhas } = await abre();
-    http.expectOne(MENU).flush([
-      entrada(1, { nome: 'Site', link: 'https://igreja.example/', component: 'paginagenerica' }),
-      entrada(2, { nome: 'Perigo', link: 'javascript:alert(1)' }),
-    ]);
+    http
+      .expectOne(MENU)
+      .flush([
+        entrada(1, { nome: 'Site', link: 'https://igreja.example/', component: 'paginagenerica' }),
+        entrada(2, { nome: 'Perigo', link: 'javascript:alert(1)' }),
+      ]);
     await linhas();
     await toca('Site');
     await toca('Perigo');
@@ -138,10 +142,12 @@ describe('HomeVideoPage', () => {
 
   it('an entry without a route opens nothing; a refused navigation is caught', async () => {
     const { http, toca, navigateForward, linhas, fixture } = await abre();
-    http.expectOne(MENU).flush([
-      entrada(1, { nome: 'Sem rota', page_novo: undefined }),
-      entrada(2, { nome: 'Rota estranha', page_novo: 'rota-que-nao-existe' }),
-    ]);
+    http
+      .expectOne(MENU)
+      .flush([
+        entrada(1, { nome: 'Sem rota', page_novo: undefined }),
+        entrada(2, { nome: 'Rota estranha', page_novo: 'rota-que-nao-existe' }),
+      ]);
     await linhas();
     await toca('Sem rota');
     expect(navigateForward).not.toHaveBeenCalled();

@@ -19,7 +19,11 @@ describe('what a start-page entry opens', () => {
   const site = 'https://igreja.example/';
 
   it.each([
-    ['a link before a generic-page category', { ...base, link: site, component: 'paginagenerica' }, { link: site }],
+    [
+      'a link before a generic-page category',
+      { ...base, link: site, component: 'paginagenerica' },
+      { link: site },
+    ],
     ['a link of blanks', { ...base, link: '  ', component: 'x' }, { link: '  ' }],
     ['the text "0" as a link', { ...base, link: '0' }, { link: '0' }],
     [
@@ -42,7 +46,11 @@ describe('what a start-page entry opens', () => {
       { nome: 'Cursos', link: false, component: 'PaginaGenerica', page_novo: 'paginagenerica' },
       { rota: 'paginagenerica', item: { nome: 'Cursos' } },
     ],
-    ['no route without page_novo', { nome: 'Sem rota', link: undefined }, { rota: null, item: { nome: 'Sem rota' } }],
+    [
+      'no route without page_novo',
+      { nome: 'Sem rota', link: undefined },
+      { rota: null, item: { nome: 'Sem rota' } },
+    ],
     ['no route for a blank page_novo', { nome: 'X', page_novo: '  ' }, { rota: null, item: { nome: 'X' } }],
     ['no route for a number', { nome: 'X', page_novo: 7 }, { rota: null, item: { nome: 'X' } }],
   ])('%s', (_caso, entrada, destino) => {

@@ -88,7 +88,9 @@ describe('IgrejaPage', () => {
 
   it('keeps empty places between the separators and the fallback logo for odd fields', async () => {
     const { http, mostra } = await abre();
-    http.expectOne(PERFIL).flush({ id: '318', nome: 'Igreja <b>Vale</b>', logo: '', texto: null, cidade: 'Curitiba', UF: null });
+    http
+      .expectOne(PERFIL)
+      .flush({ id: '318', nome: 'Igreja <b>Vale</b>', logo: '', texto: null, cidade: 'Curitiba', UF: null });
     expect(await mostra()).toEqual({
       titulo: 'Igreja <b>Vale</b>',
       logo: 'assets/img/fallback.png',

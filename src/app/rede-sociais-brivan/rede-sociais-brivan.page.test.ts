@@ -17,7 +17,10 @@ const REDES = {
 };
 
 async function abre(titulo: string) {
-  TestBed.configureTestingModule({ imports: [RedeSociaisBrivanPageModule], providers: [...provideTestApp()] });
+  TestBed.configureTestingModule({
+    imports: [RedeSociaisBrivanPageModule],
+    providers: [...provideTestApp()],
+  });
   const api = TestBed.inject(ApiService);
   vi.spyOn(api, 'getNomePagina').mockReturnValue(titulo);
   Object.defineProperty(api, 'redesSociais', { value: REDES });
