@@ -58,7 +58,13 @@ const PASSO_MS = 500;
 @Component({
   selector: 'app-noticia',
   templateUrl: './noticia.page.html',
-  styleUrls: ['./noticia.page.scss'],
+  // Swiper's rules, its pager's and its scroll bar's, each in a file of its own
+  styleUrls: [
+    './swiper-nucleo.scss',
+    './swiper-paginacao.scss',
+    './swiper-barra.scss',
+    './noticia.page.scss',
+  ],
   // Swiper draws its pager and scroll bar itself: its rules must reach them (scoped to this screen)
   encapsulation: ViewEncapsulation.None,
   standalone: false,
