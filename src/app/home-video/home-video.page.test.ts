@@ -20,8 +20,11 @@ const entrada = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function abre() {
-  const menu = { enable: vi.fn(async () => undefined) };
+async function abre(menuLigado = false) {
+  const menu = {
+    enable: vi.fn(async (_ativo?: boolean) => undefined),
+    isEnabled: vi.fn(async () => menuLigado),
+  };
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
     imports: [HomeVideoPageModule],
@@ -74,6 +77,22 @@ describe('HomeVideoPage', () => {
       'assets/videos/background.mp4',
     );
   });
+
+  it.each([
+    [true, [false, true]],
+    [false, [false]],
+  ])(
+    'left backwards with the menu on before (%s), it puts the menu back as it was',
+    async (antes, chamadas) => {
+      const { http, menu, fixture } = await abre(antes);
+      http.expectOne(MENU).flush([]);
+      fixture.destroy();
+      await vi.waitFor(() => expect(menu.isEnabled).toHaveBeenCalled());
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(menu.enable.mock.calls.map(([ativo]) => ativo)).toEqual(chamadas);
+    },
+  );
 
   it('cuts seven entries into rows of 3, 3 and 1 in the server order', async () => {
     const { http, linhas } = await abre();

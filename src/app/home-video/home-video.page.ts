@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { ApiService } from '../api.service';
 import { registraIcones } from '../app.component';
@@ -12,10 +12,12 @@ import { destinoDaEntrada, linhasDoMenu } from './menu-video';
   styleUrls: ['./home-video.page.scss'],
   standalone: false,
 })
-export class HomeVideoPage implements OnInit {
+export class HomeVideoPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  /** Whether the menu was on before this screen switched it off. */
+  private readonly menuAntes: Promise<boolean>;
 
   private readonly entradas = signal<Registro[]>([]);
   protected readonly linhas = computed(() => linhasDoMenu(this.entradas()));
@@ -25,6 +27,10 @@ export class HomeVideoPage implements OnInit {
 
   constructor() {
     // this edition has no side menu
+    this.menuAntes = this.menu.isEnabled().then(
+      (ativo) => ativo,
+      () => false,
+    );
     void this.menu.enable(false);
   }
 
@@ -42,6 +48,13 @@ export class HomeVideoPage implements OnInit {
   ionViewWillEnter(): void {
     // a screen opened from the grid may have switched the menu on
     void this.menu.enable(false);
+  }
+
+  ngOnDestroy(): void {
+    // left backwards (opened by name from another screen): that screen gets its menu back
+    void this.menuAntes.then((ativo) => {
+      if (ativo) void this.menu.enable(true);
+    });
   }
 
   protected icone(entrada: Registro): string | null {
