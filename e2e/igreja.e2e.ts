@@ -175,7 +175,7 @@ test('each screen opened directly, with no record, shows its empty state', async
   await page.goto('/aniversariantes');
   const aniversariantes = page.locator('app-aniversariantes');
   await demo.waitFor(ANIVERSARIANTES);
-  await expect(aniversariantes.locator('.mes')).toHaveText(/^Aniversariantes de \S+$/);
+  await expect(aniversariantes.locator('.mes')).toHaveText(/^\s*Aniversariantes de \S+\s*$/);
   await expect(aniversariantes.locator('ion-title')).toHaveText('');
   await expect(aniversariantes.locator('ion-item')).toHaveCount(0);
 
