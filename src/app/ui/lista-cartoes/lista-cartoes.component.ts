@@ -1,11 +1,13 @@
 import { Component, input, output } from '@angular/core';
 import { Registro } from '../../core/registros';
 
-/** One picture card: the record it opens, its picture address and its caption. */
+/** One picture card: the record it opens, its picture address, its caption and, when given, a date. */
 export interface Cartao {
   item: Registro;
   imagem: string;
   legenda: string;
+  /** Shown under the caption after the clock picture. */
+  data?: string;
 }
 
 /** Picture cards captioned on a dark band; a tap hands the card's record on. */
