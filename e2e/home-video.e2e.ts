@@ -119,6 +119,31 @@ test('@edicao-video the video edition starts on the grid, with no side menu; a l
   await expect.poll(() => menuDesligado(page)).toBe(true);
 });
 
+test('@edicao-video a generic-page tile opens its category and a page; another tile its screen titled by the tile', async ({
+  page,
+  demo,
+}) => {
+  const tela = await abreEdicao(page);
+  await toca(tela, 'Nossa História');
+  const lista = page.locator('app-paginagenerica');
+  await expect(lista.locator('ion-title')).toHaveText('Nossa História');
+  await expect(lista.locator('ion-item.linha .titulo').first()).toHaveText('Como tudo começou');
+  expect((await demo.requests(`${V1}pagina_nova/`)).map((r) => [r.path, r.hasQuery])).toEqual([
+    [`${V1}pagina_nova/categoria/31/0`, false],
+  ]);
+  await lista.locator('ion-item.linha').first().click();
+  const detalhe = page.locator('app-paginagenerica-detalhe');
+  await expect(detalhe.locator('ion-title')).toHaveText('Como tudo começou');
+  await detalhe.locator('ion-back-button').click();
+  await lista.locator('ion-back-button').click();
+  await expect(page).toHaveURL(`${DEMO}/`);
+
+  await toca(tela, 'Notícias');
+  await expect(page.locator('app-noticias ion-title')).toHaveText('Notícias');
+  await demo.waitFor(`${V1}noticia/`);
+  expect(await doubles(page, (d) => d.links.opened)).toEqual([]);
+});
+
 test('@edicao-video a javascript: link, an empty answer and odd entries open nothing', async ({
   page,
   demo,
