@@ -4,3 +4,4 @@ export { ListaCartoesComponent } from './lista-cartoes/lista-cartoes.component';
 export type { Cartao } from './lista-cartoes/lista-cartoes.component';
 export { MidiaDetalheComponent } from './midia-detalhe/midia-detalhe.component';
 export { TextoRicoDirective } from './texto-rico/texto-rico.directive';
+export { CartaoPrestadorComponent, preenchido } from './cartao-prestador/cartao-prestador.component';

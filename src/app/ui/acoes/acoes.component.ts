@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 
-/** The round "Curtir" and "Enviar" buttons of a detail screen. */
+/** The round "Curtir" and "Enviar" buttons of a detail screen ("Enviar" can be left out). */
 @Component({
   selector: 'app-acoes',
   imports: [IonIcon],
@@ -12,10 +12,12 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
       <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
       <span>{{ rotuloCurtir() }}</span>
     </button>
-    <button type="button" class="enviar" (click)="enviar.emit()">
-      <ion-icon name="share-social-outline" aria-hidden="true"></ion-icon>
-      <span>{{ rotuloEnviar() }}</span>
-    </button>
+    @if (comEnviar()) {
+      <button type="button" class="enviar" (click)="enviar.emit()">
+        <ion-icon name="share-social-outline" aria-hidden="true"></ion-icon>
+        <span>{{ rotuloEnviar() }}</span>
+      </button>
+    }
   `,
   styles: `
     :host {
@@ -47,6 +49,8 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 export class AcoesComponent {
   readonly rotuloCurtir = input('Curtir');
   readonly rotuloEnviar = input('Enviar');
+  /** false for a screen that likes but does not share. */
+  readonly comEnviar = input(true);
   readonly curtir = output<void>();
   readonly enviar = output<void>();
 
