@@ -886,3 +886,53 @@ describe('command line', () => {
     expect(await new Promise((resolve) => child.on('exit', resolve))).toBe(2);
   });
 });
+
+describe('leaders, service times, branches and ministries', () => {
+  const odd = () => post('/__demo/fixture', { name: 'odd' });
+  const DIAS = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'];
+
+  it('every default service time names a weekday key; the odd set also has other cases, accents and blanks', async () => {
+    const padrao = (await json(`${V4}horario-dos-cultos/318`)).body as { dia: string }[];
+    expect(padrao.every((h) => DIAS.includes(h.dia))).toBe(true);
+    await odd();
+    const dias = ((await json(`${V4}horario-dos-cultos/318`)).body as { dia?: string }[]).map((h) => h.dia);
+    expect(dias).toEqual(expect.arrayContaining(['Domingo', 'terça', 'SABADO', ' sabado', 'sabado', '']));
+    expect(dias).toContain(undefined);
+  });
+
+  it('the v1 church body gives each leader web links; the odd set a "javascript:" one and missing fields', async () => {
+    const lideres = (await json(`${V1}corpo/igreja/10427`)).body as Record<string, string>[];
+    for (const l of lideres) {
+      for (const rede of ['instagram', 'facebook', 'youtube']) expect(l[rede]).toMatch(/^(https?:\/\/|$)/);
+    }
+    expect(lideres[0]).toMatchObject({
+      facebook: expect.stringMatching(/^http/),
+      youtube: expect.stringMatching(/^http/),
+    });
+    await odd();
+    const [perigoso, vazio, ausente] = (await json(`${V1}corpo/igreja/10427`)).body;
+    expect(perigoso.instagram).toBe('javascript:alert(1)');
+    expect([vazio.instagram, vazio.facebook, vazio.youtube, vazio.email, vazio.telefone]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(Object.keys(ausente)).toEqual(['id', 'nome']);
+  });
+
+  it('odd branches: one with only a phone, one with only an e-mail, one with both empty', async () => {
+    await odd();
+    const filiais = (await json(`${V1}filiais/10427`)).body as Record<string, unknown>[];
+    const contatos = filiais.map((f) => [f['email'], f['telefone']]);
+    expect(contatos).toEqual(
+      expect.arrayContaining([
+        ['', '(41) 3333-4400'],
+        ['araucaria@valedaesperanca.exemplo.com.br', ''],
+        ['', ''],
+        [undefined, undefined],
+      ]),
+    );
+  });
+});

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
 // Church information and article feeds: news, articles, highlights, devotionals, generic pages,
-// study files and the contact form.
+// study files, the contact form, birthdays, the church profile, social links, leaders, service
+// times, branches and ministries.
 
 export const igrejaArtigosRoutes: Routes = [
   {
@@ -66,5 +67,50 @@ export const igrejaArtigosRoutes: Routes = [
     path: 'rede-sociais-brivan',
     loadChildren: () =>
       import('../rede-sociais-brivan/rede-sociais-brivan.module').then((m) => m.RedeSociaisBrivanPageModule),
+  },
+  {
+    path: 'pastor',
+    loadChildren: () => import('../pastor/pastor.module').then((m) => m.PastorPageModule),
+  },
+  {
+    path: 'pastor-detalhe',
+    loadChildren: () =>
+      import('../pastor-detalhe/pastor-detalhe.module').then((m) => m.PastorDetalhePageModule),
+  },
+  {
+    path: 'corpo-igreja',
+    loadChildren: () => import('../corpo-igreja/corpo-igreja.module').then((m) => m.CorpoIgrejaPageModule),
+  },
+  {
+    path: 'corpo-igreja-detalhe',
+    loadChildren: () =>
+      import('../corpo-igreja-detalhe/corpo-igreja-detalhe.module').then(
+        (m) => m.CorpoIgrejaDetalhePageModule,
+      ),
+  },
+  {
+    path: 'horarios',
+    loadChildren: () => import('../horarios/horarios.module').then((m) => m.HorariosPageModule),
+  },
+  {
+    path: 'nossas-igrejas',
+    loadChildren: () =>
+      import('../nossas-igrejas/nossas-igrejas.module').then((m) => m.NossasIgrejasPageModule),
+  },
+  {
+    path: 'nossas-igrejas-detalhe',
+    loadChildren: () =>
+      import('../nossas-igrejas-detalhe/nossas-igrejas-detalhe.module').then(
+        (m) => m.NossasIgrejasDetalhePageModule,
+      ),
+  },
+  {
+    path: 'ministerio',
+    loadChildren: () => import('../ministerio/ministerio.module').then((m) => m.MinisterioPageModule),
+  },
+  {
+    path: 'ministerio-detalhe',
+    loadChildren: () =>
+      import('../ministerio-detalhe/ministerio-detalhe.module').then((m) => m.MinisterioDetalhePageModule),
   },
 ];
