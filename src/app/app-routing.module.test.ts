@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, provideRouter, Router, Routes } from '@angular/router';
 import { AppRoutingModule, routes, startScreen, startScreens } from './app-routing.module';
 import { PreloadQuandoOcioso } from './core/preload-quando-ocioso';
+import { HomeVideoPageModule } from './home-video/home-video.module';
 
 @Component({ template: 'atual', standalone: true })
 class Atual {}
@@ -12,6 +13,11 @@ describe('root route table', () => {
   it('opens the login screen on the bare address in the closed edition', () => {
     expect(routes[0]).toMatchObject({ path: '', pathMatch: 'full' });
     expect(routes[0].loadChildren).toBe(startScreens.closed);
+  });
+
+  it('starts the video edition on its menu-grid page, which also has its own path', async () => {
+    expect(await startScreen('video')()).toBe(HomeVideoPageModule);
+    expect(routes.find((r) => r.path === 'home-video')?.loadChildren).toBe(startScreens.video);
   });
 
   it('refuses an edition without a start screen at build time', () => {
