@@ -181,6 +181,53 @@ test('the tab keeps its list when left and entered again; "biblia" from the menu
   expect((await demo.requests()).length).toBe(antes);
 });
 
+/** Holds the Bible file back until `solta` is called; `resposta` answers in its place when given. */
+async function seguraArquivo(page: Page, resposta?: string): Promise<() => void> {
+  let solta!: () => void;
+  const soltou = new Promise<void>((r) => (solta = r));
+  await page.route('**/assets/biblia/biblia/nvi.json', async (route) => {
+    await soltou;
+    if (resposta === undefined) await route.continue();
+    else await route.fulfill({ contentType: 'application/json', body: resposta });
+  });
+  return solta;
+}
+
+test('while the file is read the list shows the book names; a book tapped then opens once it is read', async ({
+  page,
+  demo,
+}) => {
+  const solta = await seguraArquivo(page);
+  await abreTabs(page, demo);
+  await abaBiblia(page).click();
+  const lista = visivel(page, 'app-biblia');
+  await expect(linhas(lista)).toHaveText(NOMES);
+  await lista.getByText('Êxodo', { exact: true }).click();
+  await expect(page.locator('app-bibilia-capitulo')).toHaveCount(0);
+  await expect(page.locator('ion-loading, ion-alert, ion-toast')).toHaveCount(0);
+
+  solta();
+  await expect(visivel(page, 'app-bibilia-capitulo').locator('ion-title')).toHaveText('Êxodo');
+  await expect(botoes(page)).toHaveCount(livro('Êxodo').chapters.length);
+});
+
+test('an unreadable Bible file leaves the list empty, with no message', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
+  const solta = await seguraArquivo(page, '\uFEFF[{"abbrev": "gn", "book": ');
+  await abreTabs(page, demo);
+  await abaBiblia(page).click();
+  const lista = visivel(page, 'app-biblia');
+  await expect(linhas(lista)).toHaveCount(66);
+  solta();
+  await expect.poll(() => consoleLines.some((l) => l.includes('assets/biblia/biblia/nvi.json'))).toBe(true);
+  await expect(linhas(lista)).toHaveCount(0);
+  await expect(lista.locator('.credito')).toHaveCount(0);
+  await expect(page.locator('ion-loading, ion-alert, ion-toast')).toHaveCount(0);
+});
+
 test.describe('biblia-app-video', () => {
   test('shows the title handed under item.nome above the same list', async ({ page, demo }) => {
     await page.goto('/');

@@ -289,12 +289,18 @@ const mb = (v) => `${v.mediana.toFixed(1)} MB`;
 const lista = (v, casas = 0) => v.runs.map((x) => x.toFixed(casas)).join(', ');
 const vezes = (v) => `${v.mediana.toFixed(2)}×`;
 
+/** File read → rows in the page; rows drawn from the packaged names come before the file is read. */
+const etapaDasLinhas = (v) =>
+  v.mediana >= 0
+    ? `parse + rows built ${ms(v)}`
+    : `rows built ${(-v.mediana).toFixed(0)} ms before the file was read (from the packaged names)`;
+
 /** The reading figures in words, as the bench prints them. */
 export function textoDaLeitura({ a, b, b2, c }, runs) {
   return `(a) tap on "Bíblia" → first book row painted: ${ms(a.total)}  (runs: ${lista(a.total)})
       floor, a bare fetch + JSON.parse of the file: ${ms(a.piso)}  (runs: ${lista(a.piso)}); ratio ${vezes(razao(a))}
       tap → file requested ${ms(a.ateRequisicao)}, file read ${ms(a.leituraArquivo)},
-      parse + rows built ${ms(a.parseEDom)}, rows → painted ${ms(a.domAtePintura)}
+      ${etapaDasLinhas(a.parseEDom)}, rows → painted ${ms(a.domAtePintura)}
     JS heap with the list shown (after GC): ${mb(a.heapDepois)}  (before the tap: ${mb(a.heapAntes)}; runs: ${lista(a.heapDepois, 1)})
 (b) tap on Psalms "119" → verse 176 rendered: ${ms(b.total)}  (runs: ${lista(b.total)}; in the DOM after ${ms(b.ateDom)})
       floor, the 176 paragraphs added at once: ${ms(b.piso)}  (runs: ${lista(b.piso)}); ratio ${vezes(razao(b))}

@@ -6,6 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   bibleFileText,
+  bookNamesModuleText,
   buildBible,
   buildCatalogue,
   buildPsalter,
@@ -82,6 +83,8 @@ for (const [p, text] of Object.entries(files)) {
   mkdirSync(dirname(out(p)), { recursive: true });
   writeFileSync(out(p), text, 'utf8');
 }
+const namesModule = join(root, 'src', 'app', 'biblia', 'nomes-dos-livros.ts');
+writeFileSync(namesModule, bookNamesModuleText(bible), 'utf8');
 
 const chapters = bible.reduce((n, b) => n + b.chapters.length, 0);
 const verses = bible.reduce(
@@ -94,3 +97,4 @@ console.log(`corrections: ${TEXT_FIXES.map((f) => f.ref).join(', ')}`);
 for (const p of Object.keys(files)) {
   console.log(`${String(statSync(out(p)).size).padStart(9)} bytes  src/assets/${p}`);
 }
+console.log(`${String(statSync(namesModule).size).padStart(9)} bytes  ${relative(root, namesModule)}`);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   applyFixes,
   bibleFileText,
+  bookNamesModuleText,
   buildBible,
   buildCatalogue,
   buildPsalter,
@@ -324,6 +325,13 @@ describe('packaged Bible file', () => {
       });
     }
     expect(codes.size).toBe(66);
+  });
+
+  it('has its book names, in order, in the book list module generated from it', () => {
+    const modulo = readFileSync(join(root, 'src', 'app', 'biblia', 'nomes-dos-livros.ts'), 'utf8');
+    expect(modulo).toBe(bookNamesModuleText(bible));
+    const nomes = [...modulo.matchAll(/^  '(.*)',$/gm)].map((m) => m[1]);
+    expect(nomes).toEqual(bible.map((b) => b.book));
   });
 
   it('has plain verse texts without markup or leftover notes', () => {

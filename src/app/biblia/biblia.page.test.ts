@@ -7,6 +7,7 @@ import { RecordingLinkOpener } from '../platform/doubles';
 import { BibliaPageModule } from './biblia.module';
 import { BibliaPage } from './biblia.page';
 import { CREDITO_BIBLIA, LICENCA_BIBLIA } from './credito';
+import { NOMES_DOS_LIVROS } from './nomes-dos-livros';
 import { provideTestApp } from '../../testing/app';
 
 const ARQUIVO = 'assets/biblia/biblia/nvi.json';
@@ -89,11 +90,36 @@ describe('BibliaPage', () => {
     expect(document.querySelector('ion-loading, ion-alert, ion-toast')).toBeNull();
   });
 
-  it('shows nothing while the file is being read', async () => {
-    const { http, fixture, el } = setup();
+  it('shows the packaged book names while the file is being read, with no message', async () => {
+    const { http, fixture, linhas } = setup();
     await whenIonicHydrated(fixture);
-    expect(textOf(el)).toBe('');
+    expect(linhas().map((l) => textOf(l))).toEqual([...NOMES_DOS_LIVROS]);
+    expect(NOMES_DOS_LIVROS).toHaveLength(66);
     expect(document.querySelector('ion-loading')).toBeNull();
     http.expectOne(ARQUIVO);
+  });
+
+  it('opens a book tapped while the file is read once its record is read, then the file order', async () => {
+    const { http, fixture, nav, linhas } = setup();
+    await whenIonicHydrated(fixture);
+    linhas()[1].click();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    http.expectOne(ARQUIVO).flush(BIBLIA);
+    await whenIonicHydrated(fixture);
+    const livros = fixture.componentInstance.capitulo()!;
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward.mock.calls[0][1].state.item).toBe(livros[1]);
+    expect(linhas().map((l) => textOf(l))).toEqual(['Gênesis', 'Jó', 'Cantares']);
+  });
+
+  it('opens nothing for a row tapped while the file is read when the file has no such book', async () => {
+    const { http, fixture, nav, linhas } = setup();
+    await whenIonicHydrated(fixture);
+    linhas()[40].click();
+    http.expectOne(ARQUIVO).flush(BIBLIA);
+    await whenIonicHydrated(fixture);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    linhas()[0].click();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 });

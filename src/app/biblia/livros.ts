@@ -40,11 +40,19 @@ export function livros(resposta: unknown): LivroBibliaItem[] {
   return Array.isArray(resposta) ? resposta : [];
 }
 
-/** Reads the whole Bible file into `destino`; a failed read leaves the list empty, silently. */
+/**
+ * Reads the whole Bible file into `destino`; a failed read leaves the list empty, silently (the
+ * read then ends without an answer, and the packaged names shown meanwhile give way to no row).
+ */
 export function carregaLivros(api: ApiService, destino: WritableSignal<LivroBibliaItem[] | undefined>): void {
   api.showLoading();
-  api.buscaBiblia().subscribe((resposta) => {
-    destino.set(livros(resposta));
-    api.hideLoading();
+  api.buscaBiblia().subscribe({
+    next: (resposta) => {
+      destino.set(livros(resposta));
+      api.hideLoading();
+    },
+    complete: () => {
+      if (destino() === undefined) destino.set([]);
+    },
   });
 }
