@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { esperaCurtida } from './toasts';
 
 const LISTA = `${V4}campanhas/318`;
 const CUTIR = `${V4}cutir/campanha/`;
-const CURTIU = 'Obrigado por curtir o conteúdo';
 const DATA = /^\d{2}\/\d{2}\/\d{4}$/;
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 async function faixa(page: Page) {
   await page.goto('/tabs/tab1');
@@ -54,9 +52,7 @@ test('"Ver Todos" lists the campaigns under an empty title; a card opens its det
   await curtir.click();
   await demo.waitFor(CUTIR, 2);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}22`, `${CUTIR}22`]);
-  const toast = page.locator('ion-toast').last();
-  await expect(toast.locator('.toast-message')).toHaveText(CURTIU);
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
+  await esperaCurtida(page);
 
   await tela.getByRole('button', { name: 'Enviar' }).click();
   await expect

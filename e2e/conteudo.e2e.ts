@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { esperaCurtida } from './toasts';
 
 const CUTIR = `${V4}cutir/devocional/`;
-const CURTIU = 'Obrigado por curtir o conteúdo';
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 async function abreHome(page: Page) {
   await page.goto('/tabs/tab1');
@@ -13,12 +11,6 @@ async function abreHome(page: Page) {
 
 const area = (page: Page, nome: string) => page.locator('app-home section.area').filter({ hasText: nome });
 const detalhe = (page: Page) => page.locator('app-conteudo-detalhe');
-
-async function toastDeCurtida(page: Page) {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast.locator('.toast-message')).toHaveText(CURTIU);
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
-}
 
 test('a card of a content strip opens its detail; like, share and download reach the back-end and the phone', async ({
   page,
@@ -40,7 +32,7 @@ test('a card of a content strip opens its detail; like, share and download reach
 
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(CUTIR);
-  await toastDeCurtida(page);
+  await esperaCurtida(page);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}52`]);
 
   await tela.getByRole('button', { name: 'Enviar' }).click();
@@ -136,7 +128,7 @@ test('odd records: a zero video key shares no address, an empty download still s
     .toBe(`${DEMO}/video/embed/Or5tY7uI9oP?autoplay=1`);
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(`${CUTIR}53`);
-  await toastDeCurtida(page);
+  await esperaCurtida(page);
 });
 
 test.describe('opened by name, as a menu entry or a push would', () => {

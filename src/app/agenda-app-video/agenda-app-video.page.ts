@@ -4,7 +4,7 @@ import { arrowBackCircleOutline, calendarOutline, documentTextOutline } from 'io
 import { googleCalendarUrl, AgendaItemV1, MESES, temNota, UltimaResposta } from '../agenda/agenda';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
-import { texto } from '../eventos/evento';
+import { texto } from '../core/registros';
 
 /** The video edition's agenda: the month select over the v1 agenda, under a title. */
 @Component({

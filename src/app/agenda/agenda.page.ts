@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
-import { texto } from '../eventos/evento';
+import { texto } from '../core/registros';
 import { AgendaItem, googleCalendarUrl, MESES, temNota, UltimaResposta } from './agenda';
 
 /** The church's agenda for the month chosen in the select (v4). */

@@ -9,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { CampanhaDetalhePageRoutingModule } from './campanha-detalhe-routing.module';
 import { CampanhaDetalhePage } from './campanha-detalhe.page';
@@ -25,6 +26,9 @@ import { CampanhaDetalhePage } from './campanha-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
+    AcoesComponent,
+    MidiaDetalheComponent,
+    TextoRicoDirective,
   ],
   declarations: [CampanhaDetalhePage],
 })

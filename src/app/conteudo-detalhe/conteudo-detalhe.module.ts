@@ -9,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
 import { ConteudoDetalhePageRoutingModule } from './conteudo-detalhe-routing.module';
 import { ConteudoDetalhePage } from './conteudo-detalhe.page';
 
@@ -23,6 +24,9 @@ import { ConteudoDetalhePage } from './conteudo-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
+    MidiaDetalheComponent,
+    AcoesComponent,
+    TextoRicoDirective,
   ],
   declarations: [ConteudoDetalhePage],
 })

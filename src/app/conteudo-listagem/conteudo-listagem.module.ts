@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ListaCartoesComponent } from '../ui';
 import { ConteudoListagemPageRoutingModule } from './conteudo-listagem-routing.module';
 import { ConteudoListagemPage } from './conteudo-listagem.page';
 
@@ -12,6 +13,7 @@ import { ConteudoListagemPage } from './conteudo-listagem.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    ListaCartoesComponent,
   ],
   declarations: [ConteudoListagemPage],
 })

@@ -9,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
 import { EnvolvaSeDetalhePageRoutingModule } from './envolva-se-detalhe-routing.module';
 import { EnvolvaSeDetalhePage } from './envolva-se-detalhe.page';
 
@@ -23,6 +24,9 @@ import { EnvolvaSeDetalhePage } from './envolva-se-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
+    AcoesComponent,
+    MidiaDetalheComponent,
+    TextoRicoDirective,
   ],
   declarations: [EnvolvaSeDetalhePage],
 })

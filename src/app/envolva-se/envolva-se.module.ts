@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ListaCartoesComponent } from '../ui';
 import { EnvolvaSePageRoutingModule } from './envolva-se-routing.module';
 import { EnvolvaSePage } from './envolva-se.page';
 
@@ -12,6 +13,7 @@ import { EnvolvaSePage } from './envolva-se.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    ListaCartoesComponent,
   ],
   declarations: [EnvolvaSePage],
 })

@@ -1,23 +1,30 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, texto } from '../ui/conteudo.regras';
+import { Registro, registros, texto } from '../core/registros';
+import { Cartao } from '../ui';
 
 /** The church's get-involved opportunities, as picture cards. */
 @Component({
   selector: 'app-envolva-se',
   templateUrl: './envolva-se.page.html',
-  styleUrls: ['./envolva-se.page.scss'],
   standalone: false,
 })
 export class EnvolvaSePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  readonly titulo: string;
-  readonly dados = signal<Registro[]>([]);
+  protected readonly titulo: string;
+  private readonly dados = signal<Registro[]>([]);
+  protected readonly cartoes = computed<Cartao[]>(() =>
+    this.dados().map((item) => ({
+      item,
+      imagem: this.api.urlImagemAreaV4('imagem', item['imagem']),
+      legenda: texto(item['titulo']),
+    })),
+  );
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
@@ -32,15 +39,7 @@ export class EnvolvaSePage implements OnInit {
     });
   }
 
-  imagem(item: Registro): string {
-    return this.api.urlImagemAreaV4('imagem', item['imagem']);
-  }
-
-  legenda(item: Registro): string {
-    return texto(item['titulo']);
-  }
-
-  abreConteudo(item: Registro): void {
+  protected abreConteudo(item: Registro): void {
     void this.nav.navigateForward('envolva-se-detalhe', { state: { item } });
   }
 }

@@ -12,6 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { EventosDetalhePageRoutingModule } from './eventos-detalhe-routing.module';
 import { EventosDetalhePage } from './eventos-detalhe.page';
@@ -31,6 +32,9 @@ import { EventosDetalhePage } from './eventos-detalhe.page';
     IonCol,
     IonButton,
     IonIcon,
+    AcoesComponent,
+    MidiaDetalheComponent,
+    TextoRicoDirective,
   ],
   declarations: [EventosDetalhePage],
 })

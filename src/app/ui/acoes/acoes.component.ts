@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { booleanAttribute, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { heartOutline, shareSocialOutline } from 'ionicons/icons';
@@ -7,15 +7,18 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-acoes',
   imports: [IonIcon],
+  host: { '[class.maiusculas]': 'maiusculas()' },
   template: `
     <button type="button" class="curtir" (click)="curtir.emit()">
       <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
       <span>{{ rotuloCurtir() }}</span>
     </button>
-    <button type="button" class="enviar" (click)="enviar.emit()">
-      <ion-icon name="share-social-outline" aria-hidden="true"></ion-icon>
-      <span>{{ rotuloEnviar() }}</span>
-    </button>
+    @if (!semEnviar()) {
+      <button type="button" class="enviar" (click)="enviar.emit()">
+        <ion-icon name="share-social-outline" aria-hidden="true"></ion-icon>
+        <span>{{ rotuloEnviar() }}</span>
+      </button>
+    }
   `,
   styles: `
     :host {
@@ -35,6 +38,9 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
       padding: 0;
       cursor: pointer;
     }
+    :host(.maiusculas) span {
+      text-transform: uppercase;
+    }
     ion-icon {
       width: 24px;
       height: 24px;
@@ -47,6 +53,10 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 export class AcoesComponent {
   readonly rotuloCurtir = input('Curtir');
   readonly rotuloEnviar = input('Enviar');
+  /** Only "Curtir", for a record that is not shared. */
+  readonly semEnviar = input(false, { transform: booleanAttribute });
+  /** The labels shown in capitals (the campaign detail). */
+  readonly maiusculas = input(false, { transform: booleanAttribute });
   readonly curtir = output<void>();
   readonly enviar = output<void>();
 
