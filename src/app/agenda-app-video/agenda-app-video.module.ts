@@ -6,15 +6,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { DataLocalPipe } from '../core/data-local.pipe';
+import { AgendaMesComponent } from '../ui';
 import { AgendaAppVideoPageRoutingModule } from './agenda-app-video-routing.module';
 import { AgendaAppVideoPage } from './agenda-app-video.page';
 
@@ -28,13 +24,9 @@ import { AgendaAppVideoPage } from './agenda-app-video.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonIcon,
+    AgendaMesComponent,
   ],
   declarations: [AgendaAppVideoPage],
 })

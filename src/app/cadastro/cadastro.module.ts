@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonToggle } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular';
+import { TermosDeUsoComponent } from '../ui';
 import { CadastroPageRoutingModule } from './cadastro-routing.module';
 import { CadastroPage } from './cadastro.page';
 
 @NgModule({
-  imports: [CadastroPageRoutingModule, FormsModule, IonContent, IonInput, IonButton, IonIcon, IonToggle],
+  imports: [
+    CadastroPageRoutingModule,
+    FormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    TermosDeUsoComponent,
+  ],
   declarations: [CadastroPage],
 })
 export class CadastroPageModule {}

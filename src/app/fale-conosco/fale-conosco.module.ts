@@ -5,10 +5,10 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { CamposContatoComponent } from '../ui';
 import { FaleConoscoPageRoutingModule } from './fale-conosco-routing.module';
 import { FaleConoscoPage } from './fale-conosco.page';
 
@@ -21,8 +21,8 @@ import { FaleConoscoPage } from './fale-conosco.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonInput,
     IonButton,
+    CamposContatoComponent,
   ],
   declarations: [FaleConoscoPage],
 })

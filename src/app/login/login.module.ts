@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonToggle } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput } from '@ionic/angular';
+import { TermosDeUsoComponent } from '../ui';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -13,7 +14,7 @@ import { LoginPage } from './login.page';
     IonInput,
     IonButton,
     IonIcon,
-    IonToggle,
+    TermosDeUsoComponent,
   ],
   declarations: [LoginPage],
 })

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { PedidoOracaoFormModule } from './pedido-oracao-form.module';
+import { PedidoOracaoFormComponent } from '../ui';
 import { PedidoOracaoPageRoutingModule } from './pedido-oracao-routing.module';
 import { PedidoOracaoPage } from './pedido-oracao.page';
 
 @NgModule({
   imports: [
     PedidoOracaoPageRoutingModule,
-    PedidoOracaoFormModule,
+    PedidoOracaoFormComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

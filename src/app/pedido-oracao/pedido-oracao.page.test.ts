@@ -7,10 +7,10 @@ import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { Tab3Page } from '../tab3/tab3.page';
 import { Tab3PageModule } from '../tab3/tab3.module';
-import { camposFaltando, opcoesDasAreas, PedidoOracaoForm } from './pedido-oracao-form';
+import { PedidoOracaoForm } from '../ui/pedido-oracao-form/pedido-oracao-form';
 import { PedidoOracaoPageModule } from './pedido-oracao.module';
 import { PedidoOracaoPage } from './pedido-oracao.page';
-import { provideTestApp } from '../../testing/app';
+import { depoisDasPromessas, provideTestApp } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
 const TUDO = 'Área de oração <br>Nome Completo <br>E-mail <br>Telefone <br>Pedido de oração';
@@ -21,41 +21,6 @@ const cheio: PedidoOracaoForm = {
   telefone: '41 99999-0000',
   pedido: 'Pela família',
 };
-
-describe('missing fields of the prayer form', () => {
-  it.each<[string, PedidoOracaoForm, string]>([
-    ['every field', {}, TUDO],
-    ['only the phone', { ...cheio, telefone: undefined }, 'Telefone <br>'],
-    ['only the request', { ...cheio, pedido: '' }, 'Pedido de oração'],
-    ['only the area', { ...cheio, tipo_pedido_oracao_id: '' }, 'Área de oração <br>'],
-    ['name and e-mail', { ...cheio, nome: '', email: undefined }, 'Nome Completo <br>E-mail <br>'],
-    ['nothing: blanks count as filled', { ...cheio, nome: '   ', pedido: ' ' }, ''],
-    ['nothing: the text "0" is filled', { ...cheio, telefone: '0' }, ''],
-  ])('%s', (_caso, form, mensagem) => {
-    expect(camposFaltando(form)).toBe(mensagem);
-  });
-});
-
-describe('prayer area options', () => {
-  const areas = [
-    { id: 1, tipo: 'Saúde', area: 'Saúde (tab)' },
-    { id: '2', tipo: null },
-    { area: 'Sem id', tipo: 'Sem id' },
-  ];
-
-  it.each([
-    ['tipo', ['Saúde', '', 'Sem id']],
-    ['area', ['Saúde (tab)', '', 'Sem id']],
-  ] as const)('label from %s, value the id as text or empty', (rotulo, rotulos) => {
-    const opcoes = opcoesDasAreas(areas, rotulo);
-    expect(opcoes.map((o) => o.rotulo)).toEqual(rotulos);
-    expect(opcoes.map((o) => o.valor)).toEqual(['1', '2', '']);
-  });
-
-  it.each([[null], [{ id: 1 }], ['x']])('an answer %j that is not a list gives no options', (resposta) => {
-    expect(opcoesDasAreas(resposta, 'tipo')).toEqual([]);
-  });
-});
 
 type Tela = typeof Tab3Page | typeof PedidoOracaoPage;
 const telas: [string, Tela, Type<unknown>, string][] = [
@@ -128,7 +93,7 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
     areas.flush([]);
     envia(el);
     expect(alerta).toHaveBeenCalledWith('Atenção', 'Campos obrigatórios', TUDO);
-    await new Promise((r) => setTimeout(r, 10));
+    await depoisDasPromessas();
     expect(http.match(() => true)).toEqual([]);
   });
 
