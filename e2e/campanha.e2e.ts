@@ -46,6 +46,10 @@ test('"Ver Todos" lists the campaigns under an empty title; a card opens its det
   expect(fim[1]).toMatch(DATA);
   await expect(tela.locator('.texto-html')).toContainText('rampas de acessibilidade');
 
+  // the campaign's own action labels show in capitals; "Participar" as written
+  expect(await tela.locator('app-acoes').innerText()).toMatch(/^CURTIR\s+ENVIAR$/);
+  expect(await tela.locator('ion-button.participar').innerText()).toBe('Participar');
+
   // two quick likes: two requests, two toasts at the top
   const curtir = tela.getByRole('button', { name: 'Curtir' });
   await curtir.click();

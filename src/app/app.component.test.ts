@@ -70,6 +70,10 @@ afterEach(() => {
 });
 
 describe('AppComponent: the side menu', () => {
+  // the icon set the menu names icons from is a chunk of its own: loaded once, before the tests
+  // and within a time of its own, so that no test waits for it
+  beforeAll(() => import('../../node_modules/ionicons/icons/index.js'), 60_000);
+
   it('asks for the menu once, without query, and fills it in server order, field by field', async () => {
     const t = setup();
     const pedido = t.http.expectOne(MENU);
@@ -128,8 +132,7 @@ describe('AppComponent: the side menu', () => {
         bloqueado: undefined,
       },
     ]);
-    // the icon set is a chunk of its own: give it time under a loaded machine
-    await vi.waitFor(() => expect(t.app.icones().size).toBe(3), { timeout: 10_000 });
+    await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
     await whenIonicHydrated(t.fixture);
     const rows = [...t.fixture.nativeElement.querySelectorAll('ion-item.entrada')] as HTMLElement[];
     expect(rows.map(textOf)).toEqual(['Notícias', 'Grupos', 'Grupos', 'Site']);

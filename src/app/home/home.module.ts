@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
+import { ListaCartoesComponent } from '../ui';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -29,6 +30,7 @@ register();
     IonRefresherContent,
     IonButton,
     IonIcon,
+    ListaCartoesComponent,
   ],
   declarations: [HomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { booleanAttribute, Component, input, output } from '@angular/core';
 import { Registro } from '../../core/registros';
 
 /** One picture card: the record it opens, its picture address and its caption. */
@@ -13,10 +13,13 @@ export interface Cartao {
   selector: 'app-lista-cartoes',
   templateUrl: './lista-cartoes.component.html',
   styleUrl: './lista-cartoes.component.scss',
+  host: { '[class.faixa]': 'faixa()' },
 })
 export class ListaCartoesComponent {
   /** A heading above the cards, when given. */
   readonly titulo = input('');
   readonly cartoes = input.required<readonly Cartao[]>();
+  /** One row that scrolls sideways (the home feed's strips) instead of a column of wide cards. */
+  readonly faixa = input(false, { transform: booleanAttribute });
   readonly abre = output<Registro>();
 }
