@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular';
-import { TermosDeUsoComponent } from '../ui';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { CamposAcessoComponent, TermosDeUsoComponent } from '../ui';
 import { CadastroPageRoutingModule } from './cadastro-routing.module';
 import { CadastroPage } from './cadastro.page';
 
@@ -12,7 +12,7 @@ import { CadastroPage } from './cadastro.page';
     IonContent,
     IonInput,
     IonButton,
-    IonIcon,
+    CamposAcessoComponent,
     TermosDeUsoComponent,
   ],
   declarations: [CadastroPage],

@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eyeOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRecusaCadastro } from '../core/comparacoes';
 import { guardaSessao } from '../core/sessao';
@@ -26,15 +24,6 @@ export class CadastroPage {
   protected readonly email = signal('');
   protected readonly senha = signal('');
   protected readonly acordo = signal(false);
-  protected readonly senhaVisivel = signal(false);
-
-  constructor() {
-    addIcons({ eyeOutline });
-  }
-
-  protected changeType(): void {
-    this.senhaVisivel.update((v) => !v);
-  }
 
   /** The registration send. */
   protected async login(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { enterOutline, eyeOutline } from 'ionicons/icons';
+import { enterOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined, isRecusa } from '../core/comparacoes';
 import { guardaSessao } from '../core/sessao';
@@ -25,12 +25,11 @@ export class LoginPage implements OnInit, OnDestroy {
   protected readonly email = signal('');
   protected readonly senha = signal('');
   protected readonly acordo = signal(false);
-  protected readonly senhaVisivel = signal(false);
   /** The form shows once the stored sign-in has been read and it is not a member's. */
   protected readonly mostraFormulario = signal(false);
 
   constructor() {
-    addIcons({ eyeOutline, enterOutline });
+    addIcons({ enterOutline });
     this.menuAntes = this.menu.isEnabled().then(
       (ativo) => ativo,
       () => false,
@@ -57,10 +56,6 @@ export class LoginPage implements OnInit, OnDestroy {
     this.menuAntes.then((ativo) => {
       if (ativo) this.menu.enable(true);
     });
-  }
-
-  protected changeType(): void {
-    this.senhaVisivel.update((v) => !v);
   }
 
   protected async login(): Promise<void> {
