@@ -86,8 +86,11 @@ test('on iOS the bar and the centre button sit 20 px lower than on other platfor
     await page.evaluate((p) => localStorage.setItem('e2e.platform', p), plataforma);
     await page.goto('/tabs/tab1');
     await expect(page.locator('app-home')).toBeVisible();
+    const botao = page.locator('app-tabs ion-fab');
+    // the centre button zooms in: measure it once it has
+    await botao.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const bar = (await page.locator('app-tabs ion-tab-bar').boundingBox())!;
-    const fab = (await page.locator('app-tabs ion-fab').boundingBox())!;
+    const fab = (await botao.boundingBox())!;
     return { bar: bar.y + bar.height, fab: fab.y + fab.height };
   };
   await enterAsVisitor(page);

@@ -16,6 +16,21 @@ const FALLBACK = 'assets/img/fallback.png';
 export type Cabeca = 'frame' | 'imagem' | 'nada';
 
 /**
+ * The video rule of the content, campaign and get-involved details (`temVideo`): any `video` but
+ * missing or null asks for the frame, which needs a key; otherwise the picture.
+ */
+export const REGRA_TEM_VIDEO: [Partial<Registro>, Cabeca][] = [
+  [{ video: undefined }, 'imagem'],
+  [{ video: null }, 'imagem'],
+  [{ video: 1 }, 'frame'],
+  [{ video: 0 }, 'frame'],
+  [{ video: false }, 'frame'],
+  [{ video: '' }, 'frame'],
+  [{ video: 1, video_key: null }, 'imagem'],
+  [{ video: 1, video_key: '' }, 'imagem'],
+];
+
+/**
  * A detail screen opened with a record under `item`: a picture or a video frame at the top,
  * a "Curtir" that likes the record, and nothing but its header without a record.
  */

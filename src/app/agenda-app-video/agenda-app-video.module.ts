@@ -1,14 +1,5 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { AgendaMesComponent } from '../ui';
 import { AgendaAppVideoPageRoutingModule } from './agenda-app-video-routing.module';
@@ -24,8 +15,6 @@ import { AgendaAppVideoPage } from './agenda-app-video.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonButton,
-    IonIcon,
     AgendaMesComponent,
   ],
   declarations: [AgendaAppVideoPage],

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, calendarOutline } from 'ionicons/icons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { Parametros } from '../core/query';
 
@@ -17,6 +17,6 @@ export class AgendaAppVideoPage {
   protected readonly busca = (params: Parametros) => this.api.buscaAgenda(params);
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, calendarOutline });
+    addIcons({ arrowBackCircleOutline });
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { abreDetalhe, descreveTelaDeDetalhe } from '../../testing/tela-de-detalhe';
+import { abreDetalhe, descreveTelaDeDetalhe, REGRA_TEM_VIDEO } from '../../testing/tela-de-detalhe';
 import { textOf } from '../../testing/ionic';
 import { LinkOpener, ShareSheet } from '../platform';
 import { RecordingLinkOpener, RecordingShareSheet } from '../platform/doubles';
@@ -27,15 +27,7 @@ descreveTelaDeDetalhe({
   imagem: `${V4}imgs/campanhas/a.jpg`,
   area: 'campanha',
   voltaPara: 'fale-conosco',
-  video: [
-    [{ video: undefined }, 'imagem'],
-    [{ video: null }, 'imagem'],
-    [{ video: 0 }, 'frame'],
-    [{ video: false }, 'frame'],
-    [{ video: '' }, 'frame'],
-    [{ video: 1 }, 'frame'],
-    [{ video: 1, video_key: null }, 'imagem'],
-  ],
+  video: REGRA_TEM_VIDEO,
 });
 
 async function abre(extras: Record<string, unknown>) {

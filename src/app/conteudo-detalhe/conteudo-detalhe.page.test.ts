@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { abreDetalhe, descreveTelaDeDetalhe } from '../../testing/tela-de-detalhe';
+import { abreDetalhe, descreveTelaDeDetalhe, REGRA_TEM_VIDEO } from '../../testing/tela-de-detalhe';
 import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
 import { LinkOpener, ShareSheet } from '../platform';
@@ -28,17 +28,8 @@ descreveTelaDeDetalhe({
   imagem: `${V4}imgs/conteudo/c.jpg`,
   area: 'devocional',
   voltaPara: 'fale-conosco',
-  video: [
-    [{ video: undefined }, 'imagem'],
-    [{ video: null }, 'imagem'],
-    [{ video: 1 }, 'frame'],
-    [{ video: 0 }, 'frame'],
-    [{ video: false }, 'frame'],
-    [{ video: '' }, 'frame'],
-    [{ video: 1, video_key: 0 }, 'frame'],
-    [{ video: 1, video_key: null }, 'imagem'],
-    [{ video: 1, video_key: '' }, 'imagem'],
-  ],
+  // a key of 0 still gives a frame
+  video: [...REGRA_TEM_VIDEO, [{ video: 1, video_key: 0 }, 'frame']],
 });
 
 async function abre(extras: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { depoisDasPromessas } from '../../testing/app';
-import { abreDetalhe, descreveTelaDeDetalhe } from '../../testing/tela-de-detalhe';
+import { abreDetalhe, descreveTelaDeDetalhe, REGRA_TEM_VIDEO } from '../../testing/tela-de-detalhe';
 import { textOf } from '../../testing/ionic';
 import { KeyValueStore } from '../platform';
 import { EnvolvaSeDetalhePageModule } from './envolva-se-detalhe.module';
@@ -31,13 +31,7 @@ descreveTelaDeDetalhe({
   imagem: `${V4}imgs/imagem/r.jpg`,
   area: 'envolva-se',
   voltaPara: 'fale-conosco',
-  video: [
-    [{ video: null }, 'imagem'],
-    [{ video: 0 }, 'frame'],
-    [{ video: false }, 'frame'],
-    [{ video: '' }, 'frame'],
-    [{ video: 1, video_key: null }, 'imagem'],
-  ],
+  video: REGRA_TEM_VIDEO,
 });
 
 async function abre(extras: Record<string, unknown>, membro?: string) {

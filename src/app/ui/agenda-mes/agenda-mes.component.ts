@@ -1,5 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, contentChild, inject, input, OnInit, signal, TemplateRef } from '@angular/core';
+import {
+  booleanAttribute,
+  Component,
+  contentChild,
+  inject,
+  input,
+  OnInit,
+  signal,
+  TemplateRef,
+} from '@angular/core';
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline } from 'ionicons/icons';
@@ -8,10 +17,9 @@ import { ApiService } from '../../api.service';
 import { Registro, registros, texto } from '../../core/registros';
 import { googleCalendarUrl, MESES, mesAtual, temNota, UltimaResposta } from './agenda-mes';
 
-/** What the dates part of an entry line is given: the entry, and what opens an entry's calendar page. */
+/** What the dates part of an entry line is given: the entry. */
 export interface DatasDaEntrada {
   $implicit: Registro;
-  calendario: (entrada: Registro) => void;
 }
 
 /**
@@ -31,6 +39,8 @@ export class AgendaMesComponent implements OnInit {
 
   /** The screen's agenda request, sent with the one query key `mes`. */
   readonly busca = input.required<(params: { mes: string }) => Observable<unknown>>();
+  /** A calendar link before the dates too, like the one at the line's end (the video edition's). */
+  readonly calendarioNasDatas = input(false, { transform: booleanAttribute });
   protected readonly datas = contentChild.required<TemplateRef<DatasDaEntrada>>(TemplateRef);
 
   protected readonly mes = MESES;
@@ -66,9 +76,9 @@ export class AgendaMesComponent implements OnInit {
     });
   }
 
-  protected readonly googleCalendar = (entrada: Registro): void => {
+  protected googleCalendar(entrada: Registro): void {
     void this.api.abreLink(googleCalendarUrl(this.api.hostWww, entrada['id']), '_system');
-  };
+  }
 
   protected alerta(entrada: Registro): void {
     void this.api.presentAlert(texto(entrada['titulo']), '', entrada['texto'], false);

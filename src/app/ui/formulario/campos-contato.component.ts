@@ -9,44 +9,36 @@ export interface CamposContato {
   pedido?: string;
 }
 
+interface Campo {
+  campo: keyof CamposContato;
+  rotulo: string;
+  tipo: 'text' | 'email' | 'tel';
+  teclado?: 'email' | 'tel';
+  exemplo?: string;
+}
+
+const PESSOA: Campo[] = [
+  { campo: 'nome', rotulo: 'Nome Completo', tipo: 'text', exemplo: 'ex: João da Silva' },
+  { campo: 'email', rotulo: 'E-mail', tipo: 'email', teclado: 'email', exemplo: 'ex: joao@email.com' },
+  { campo: 'telefone', rotulo: 'Telefone', tipo: 'tel', teclado: 'tel', exemplo: '(99) 9 9999-9999' },
+];
+
 /** "Nome Completo", "E-mail", "Telefone" and the message field, bound to the screen's form. */
 @Component({
   selector: 'app-campos-contato',
   imports: [IonInput],
   template: `
-    <ion-input
-      label="Nome Completo"
-      labelPlacement="stacked"
-      type="text"
-      placeholder="ex: João da Silva"
-      [value]="valores().nome ?? ''"
-      (ionInput)="campo('nome', $event.detail.value)"
-    ></ion-input>
-    <ion-input
-      label="E-mail"
-      labelPlacement="stacked"
-      type="email"
-      inputmode="email"
-      placeholder="ex: joao@email.com"
-      [value]="valores().email ?? ''"
-      (ionInput)="campo('email', $event.detail.value)"
-    ></ion-input>
-    <ion-input
-      label="Telefone"
-      labelPlacement="stacked"
-      type="tel"
-      inputmode="tel"
-      placeholder="(99) 9 9999-9999"
-      [value]="valores().telefone ?? ''"
-      (ionInput)="campo('telefone', $event.detail.value)"
-    ></ion-input>
-    <ion-input
-      [attr.label]="rotuloPedido()"
-      labelPlacement="stacked"
-      type="text"
-      [value]="valores().pedido ?? ''"
-      (ionInput)="campo('pedido', $event.detail.value)"
-    ></ion-input>
+    @for (c of campos(); track c.campo) {
+      <ion-input
+        [attr.label]="c.rotulo"
+        labelPlacement="stacked"
+        [type]="c.tipo"
+        [inputmode]="c.teclado"
+        [placeholder]="c.exemplo"
+        [value]="valores()[c.campo] ?? ''"
+        (ionInput)="escreve(c.campo, $event.detail.value)"
+      ></ion-input>
+    }
   `,
   styles: `
     :host {
@@ -60,11 +52,16 @@ export interface CamposContato {
 export class CamposContatoComponent {
   /** The screen's form; typing writes the field into it. */
   readonly form = input.required<WritableSignal<CamposContato>>();
-  protected readonly valores = computed(() => this.form()());
   /** The label of the message field. */
   readonly rotuloPedido = input.required<string>();
 
-  protected campo(nome: keyof CamposContato, valor: unknown): void {
+  protected readonly valores = computed(() => this.form()());
+  protected readonly campos = computed<Campo[]>(() => [
+    ...PESSOA,
+    { campo: 'pedido', rotulo: this.rotuloPedido(), tipo: 'text' },
+  ]);
+
+  protected escreve(nome: keyof CamposContato, valor: unknown): void {
     this.form().update((f) => ({ ...f, [nome]: valor === undefined || valor === null ? '' : String(valor) }));
   }
 }

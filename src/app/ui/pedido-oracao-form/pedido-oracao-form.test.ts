@@ -1,24 +1,16 @@
 import { camposFaltando } from '../formulario/formulario';
 import { OBRIGATORIOS_ORACAO, opcoesDasAreas, PedidoOracaoForm } from './pedido-oracao-form';
-
-const TUDO = 'Área de oração <br>Nome Completo <br>E-mail <br>Telefone <br>Pedido de oração';
-const cheio: PedidoOracaoForm = {
-  tipo_pedido_oracao_id: '2',
-  nome: 'Ana Lu',
-  email: 'ana@exemplo.com.br',
-  telefone: '41 99999-0000',
-  pedido: 'Pela família',
-};
+import { PEDIDO_CHEIO, TUDO_FALTANDO } from '../../../testing/pedido-oracao';
 
 describe('missing fields of the prayer form', () => {
   it.each<[string, PedidoOracaoForm, string]>([
-    ['every field', {}, TUDO],
-    ['only the phone', { ...cheio, telefone: undefined }, 'Telefone <br>'],
-    ['only the request', { ...cheio, pedido: '' }, 'Pedido de oração'],
-    ['only the area', { ...cheio, tipo_pedido_oracao_id: '' }, 'Área de oração <br>'],
-    ['name and e-mail', { ...cheio, nome: '', email: undefined }, 'Nome Completo <br>E-mail <br>'],
-    ['nothing: blanks count as filled', { ...cheio, nome: '   ', pedido: ' ' }, ''],
-    ['nothing: the text "0" is filled', { ...cheio, telefone: '0' }, ''],
+    ['every field', {}, TUDO_FALTANDO],
+    ['only the phone', { ...PEDIDO_CHEIO, telefone: undefined }, 'Telefone <br>'],
+    ['only the request', { ...PEDIDO_CHEIO, pedido: '' }, 'Pedido de oração'],
+    ['only the area', { ...PEDIDO_CHEIO, tipo_pedido_oracao_id: '' }, 'Área de oração <br>'],
+    ['name and e-mail', { ...PEDIDO_CHEIO, nome: '', email: undefined }, 'Nome Completo <br>E-mail <br>'],
+    ['nothing: blanks count as filled', { ...PEDIDO_CHEIO, nome: '   ', pedido: ' ' }, ''],
+    ['nothing: the text "0" is filled', { ...PEDIDO_CHEIO, telefone: '0' }, ''],
   ])('%s', (_caso, form, mensagem) => {
     expect(camposFaltando(form, OBRIGATORIOS_ORACAO)).toBe(mensagem);
   });
