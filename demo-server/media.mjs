@@ -105,3 +105,41 @@ main{height:100%;display:flex;flex-direction:column;align-items:center;justify-c
 </html>
 `;
 }
+
+/**
+ * The online document viewer: shows the address it was given and fetches that document when it
+ * is on the viewer's own origin (the demo back-end), saying whether it was found.
+ */
+export function documentViewerPage(url) {
+  // a JSON text inside <script>: "<" escaped so the address cannot close the element
+  const endereco = JSON.stringify(String(url)).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html lang="pt-BR">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Visualizador de documentos</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#525659;color:#fff}h1{font-size:1.4em}</style>
+</head>
+<body>
+<h1>Visualizador de documentos</h1>
+<p>Documento: <span id="endereco">${escapeHtml(url)}</span></p>
+<p id="estado">Carregando…</p>
+<script>
+const url = ${endereco};
+const estado = document.getElementById('estado');
+let alvo = null;
+try { alvo = new URL(url, location.href); } catch {}
+if (!alvo || alvo.origin !== location.origin) {
+  estado.textContent = 'Endereço fora do servidor de demonstração: não aberto.';
+} else {
+  fetch(alvo).then(
+    (r) => (estado.textContent = r.ok ? 'Documento carregado (' + r.headers.get('content-type') + ')' : 'Documento não encontrado (' + r.status + ')'),
+    () => (estado.textContent = 'Falha ao carregar o documento.'),
+  );
+}
+</script>
+</body>
+</html>
+`;
+}

@@ -12,11 +12,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { placeholderPng } from './png.mjs';
-import { chimeWav, htmlPage, simplePdf, videoEmbedPage } from './media.mjs';
+import { chimeWav, documentViewerPage, htmlPage, simplePdf, videoEmbedPage } from './media.mjs';
 import { IGREJA, IGREJA_ID, IGREJA_ID_V4 } from './fixtures/church.mjs';
 import { agendaV1, agendaV4, agendaV4Odd, eventos, eventosOdd } from './fixtures/agenda.mjs';
 import {
   aniversariantesV1,
+  arquivoEstudo,
   artigos,
   artigosOdd,
   destaquesV1,
@@ -31,6 +32,7 @@ import {
   noticias,
   noticiasOdd,
   paginasGenericas,
+  paginasGenericasOdd,
   tiposPedidoOracao,
 } from './fixtures/artigos.mjs';
 import { conteudoPorTipo, conteudoPorTipoOdd } from './fixtures/conteudo.mjs';
@@ -48,6 +50,7 @@ import {
   aniversariantes,
   aniversariantesOdd,
   corpoIgreja,
+  corpoIgrejaOdd,
   cultosV1,
   filiais,
   filiaisOdd,
@@ -166,8 +169,10 @@ const V1_ROUTES = [
   r('cadastro/membro/:igreja', cadastroV1),
   r('visao/recupera/senha/:igreja', () => true),
   r('igreja/:igreja', igrejaV1),
-  r('pagina_nova/categoria/:categoria/:qtd', (ctx, categoria, qtd) =>
-    limit(paginasGenericas(ctx, categoria), qtd),
+  r(
+    'pagina_nova/categoria/:categoria/:qtd',
+    (ctx, categoria, qtd) => limit(paginasGenericas(ctx, categoria), qtd),
+    (ctx, categoria, qtd) => limit(paginasGenericasOdd(ctx, categoria), qtd),
   ),
   r('evento/:igreja/:qtd', eventosV1),
   r('busca/menu/v2/:igreja', menuV1, menuV1Odd),
@@ -182,7 +187,7 @@ const V1_ROUTES = [
   r('visao/membro/login/:igreja', loginV1),
   r('tipopedidooracao/:igreja', tiposPedidoOracao),
   r('video/:igreja/:qtd/:tipo', (ctx, qtd) => limit(videos(ctx), qtd), videosOdd),
-  r('corpo/igreja/:igreja', corpoIgreja),
+  r('corpo/igreja/:igreja', corpoIgreja, corpoIgrejaOdd),
   r('culto/:igreja', cultosV1),
   r('mural/:igreja', muralV1),
   r('filiais/:igreja', filiais, filiaisOdd),
@@ -200,8 +205,11 @@ const V1_ROUTES = [
   r('grupos/participacao/:grupo', participacaoGrupo),
   r('grupos/posts/:grupo', postsGrupo, postsGrupoOdd),
   r('carteirinha/login/:igreja', carteirinhaLogin, carteirinhaLoginOdd),
-  // study files opened through the document viewer
-  r('download/:igreja/:arquivo', (_ctx, arquivo) => pdfReply(`${arquivo}.pdf`, 'Estudo de Célula', arquivo)),
+  // study files opened through the document viewer; a name no study file has: 404
+  r('download/:igreja/:arquivo', (ctx, arquivo) => {
+    const estudo = arquivoEstudo(ctx, arquivo);
+    return estudo && pdfReply(estudo.arquivo, 'Estudo de Celula', estudo.nome ?? arquivo);
+  }),
 ];
 
 function like(ctx, area, id) {
@@ -482,10 +490,7 @@ export async function startDemoServer({ port = 3000, appDir, appPort = 4300 } = 
         htmlPage(`Vídeo ${id}`, [`Assistindo ao vídeo ${id} no serviço de vídeos.`], { dark: true }),
       );
     }
-    if (pathname === '/docs/viewer') {
-      const url = ctx.params.get('url') ?? '';
-      return html(htmlPage('Visualizador de documentos', [`Documento: ${url}`]));
-    }
+    if (pathname === '/docs/viewer') return html(documentViewerPage(ctx.params.get('url') ?? ''));
     if (pathname === '/') {
       return html(
         htmlPage('Servidor de demonstração', [`${IGREJA.nome}: v1 em ${origin}/v1/, v4 em ${origin}/v4/.`]),

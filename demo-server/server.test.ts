@@ -500,6 +500,91 @@ describe('fixtures the screens rely on', () => {
   });
 });
 
+describe('article feeds and study files', () => {
+  /** The file's address as the app builds it: "%", "#" and "?" encoded, the first ".pdf" removed. */
+  const arquivo = (nome: string) =>
+    `${V1}download/10427/${nome.replace('.pdf', '').replace(/[%#?]/g, encodeURIComponent)}`;
+  const estudos = async () => (await json(`${V1}estudocelula/10427`)).body as { arquivo?: string }[];
+  const comArquivo = (lista: { arquivo?: string }[]) =>
+    lista.map((e) => e.arquivo).filter((a): a is string => typeof a === 'string' && a.trim() !== '');
+
+  it('the default study files include a blank and a "#" in their names', async () => {
+    const nomes = comArquivo(await estudos());
+    expect(nomes.some((n) => n.includes(' '))).toBe(true);
+    expect(nomes.some((n) => n.includes('#'))).toBe(true);
+  });
+
+  it('the odd study files hold ".pdf" twice, capitals, "%", "#", "?" and records without a file', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const lista = await estudos();
+    const nomes = comArquivo(lista);
+    for (const marca of ['.pdf.pdf', '.PDF', '%', '#', '?', ' ']) {
+      expect(nomes.some((n) => n.includes(marca))).toBe(true);
+    }
+    expect(lista.some((e) => e.arquivo === undefined)).toBe(true);
+  });
+
+  it.each(['default', 'odd'])('every %s study file is served as a PDF at its address', async (set) => {
+    await post('/__demo/fixture', { name: set });
+    for (const nome of comArquivo(await estudos())) {
+      const res = await get(arquivo(nome));
+      expect([nome, res.status, res.headers.get('content-type')]).toEqual([nome, 200, 'application/pdf']);
+    }
+  });
+
+  it.each([
+    ['a "#" left unencoded ends the path', `${V1}download/10427/Licao #04 oracao`],
+    ['the ".pdf" kept', `${V1}download/10427/licao-01.pdf`],
+    ['a name no file has', `${V1}download/10427/licao-99`],
+  ])('%s: 404', async (_n, p) => {
+    expect((await get(p)).status).toBe(404);
+  });
+
+  it('the viewer page shows the address and fetches only documents of its own origin', async () => {
+    const alvo = `${server.url}${arquivo('Licao #04 oracao.pdf')}`;
+    const text = await (await get(`/docs/viewer?url=${encodeURIComponent(alvo)}`)).text();
+    expect(text).toContain(`<span id="endereco">${alvo}</span>`);
+    expect(text).toContain(`const url = ${JSON.stringify(alvo)};`);
+    expect(text).toContain('alvo.origin !== location.origin');
+  });
+
+  it('the viewer page keeps markup in the address from closing its script', async () => {
+    const text = await (await get(`/docs/viewer?url=${encodeURIComponent('</script><b>x</b>')}`)).text();
+    expect(text).not.toContain('</script><b>');
+    expect(text).toContain('\\u003c/script>');
+    expect(text).toContain('&lt;/script&gt;&lt;b&gt;');
+  });
+
+  it('news, articles and generic pages carry links in their HTML; the odd sets a `javascript:` link too', async () => {
+    const html = async (p: string) =>
+      ((await json(p)).body as Record<string, unknown>[]).map((r) => String(r['texto_html'] ?? '')).join('');
+    const caminhos = [`${V1}noticia/10427/1`, `${V1}artigo/10427`, `${V1}pagina_nova/categoria/31/0`];
+    for (const p of caminhos) expect(await html(p)).toMatch(/<a href="(http|mailto)/);
+    await post('/__demo/fixture', { name: 'odd' });
+    for (const p of [...caminhos, `${V1}palavra/dia/10427/0`]) {
+      expect(await html(p)).toContain('href="javascript:');
+    }
+  });
+
+  it('the odd devotionals key their videos "0", blank, null, missing and 0, and one real id', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const lista = (await json(`${V1}palavra/dia/10427/0`)).body as Record<string, unknown>[];
+    const chaves = lista.map((d) => ('video_key' in d ? d['video_key'] : 'ausente'));
+    expect(chaves).toEqual(expect.arrayContaining(['0', ' ', null, 'ausente', 0]));
+    expect(chaves.filter((k) => typeof k === 'string' && /^[\w-]{11}$/.test(k))).toHaveLength(1);
+  });
+
+  it('the odd generic pages of category 31 have a page without picture; other categories answer as usual', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const odd = (await json(`${V1}pagina_nova/categoria/31/0`)).body as Record<string, unknown>[];
+    expect(odd.some((p) => p['imagem'] === null || p['imagem'] === undefined)).toBe(true);
+    const cursos = (await json(`${V1}pagina_nova/categoria/32/0`)).body;
+    await post('/__demo/fixture', { name: 'default' });
+    expect((await json(`${V1}pagina_nova/categoria/32/0`)).body).toEqual(cursos);
+    expect((await json(`${V1}pagina_nova/categoria/99/0`)).body).toEqual([]);
+  });
+});
+
 /** Reads a PNG back: its size and RGBA pixels, undoing the row filters. */
 function decodePng(buf: Buffer) {
   expect(buf.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
@@ -778,5 +863,55 @@ describe('command line', () => {
       stdio: 'ignore',
     });
     expect(await new Promise((resolve) => child.on('exit', resolve))).toBe(2);
+  });
+});
+
+describe('leaders, service times, branches and ministries', () => {
+  const odd = () => post('/__demo/fixture', { name: 'odd' });
+  const DIAS = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'];
+
+  it('every default service time names a weekday key; the odd set also has other cases, accents and blanks', async () => {
+    const padrao = (await json(`${V4}horario-dos-cultos/318`)).body as { dia: string }[];
+    expect(padrao.every((h) => DIAS.includes(h.dia))).toBe(true);
+    await odd();
+    const dias = ((await json(`${V4}horario-dos-cultos/318`)).body as { dia?: string }[]).map((h) => h.dia);
+    expect(dias).toEqual(expect.arrayContaining(['Domingo', 'terça', 'SABADO', ' sabado', 'sabado', '']));
+    expect(dias).toContain(undefined);
+  });
+
+  it('the v1 church body gives each leader web links; the odd set a "javascript:" one and missing fields', async () => {
+    const lideres = (await json(`${V1}corpo/igreja/10427`)).body as Record<string, string>[];
+    for (const l of lideres) {
+      for (const rede of ['instagram', 'facebook', 'youtube']) expect(l[rede]).toMatch(/^(https?:\/\/|$)/);
+    }
+    expect(lideres[0]).toMatchObject({
+      facebook: expect.stringMatching(/^http/),
+      youtube: expect.stringMatching(/^http/),
+    });
+    await odd();
+    const [perigoso, vazio, ausente] = (await json(`${V1}corpo/igreja/10427`)).body;
+    expect(perigoso.instagram).toBe('javascript:alert(1)');
+    expect([vazio.instagram, vazio.facebook, vazio.youtube, vazio.email, vazio.telefone]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(Object.keys(ausente)).toEqual(['id', 'nome']);
+  });
+
+  it('odd branches: one with only a phone, one with only an e-mail, one with both empty', async () => {
+    await odd();
+    const filiais = (await json(`${V1}filiais/10427`)).body as Record<string, unknown>[];
+    const contatos = filiais.map((f) => [f['email'], f['telefone']]);
+    expect(contatos).toEqual(
+      expect.arrayContaining([
+        ['', '(41) 3333-4400'],
+        ['araucaria@valedaesperanca.exemplo.com.br', ''],
+        ['', ''],
+        [undefined, undefined],
+      ]),
+    );
   });
 });

@@ -162,7 +162,6 @@ test.describe('the feed', () => {
     await demo.waitFor(HOME);
     const home = page.locator('app-home');
     await home.locator('section[data-faixa="galeria"] .cartao').first().click();
-    await home.locator('section[data-faixa="motivo"] .ver-todos').click();
     await home.getByRole('button', { name: 'Estamos ao vivo' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(home.locator('swiper-container')).toBeVisible();

@@ -1,5 +1,5 @@
 // Draws the app's packaged pictures (logo, fallback picture, tab-bar button, backgrounds, avatar,
-// favicon) for the Vale da Esperança church. Run: node scripts/make-pictures.mjs
+// favicon, the check-in's emotion faces) for the Vale da Esperança church. Run: node scripts/make-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -136,6 +136,138 @@ function favicon() {
   return c;
 }
 
+// ---------------------------------------------------------------- emotion faces
+
+const capsule = (ax, ay, bx, by, r) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + dx * t), y - (ay + dy * t)) - r;
+};
+const ellipse = (cx, cy, rx, ry) => (x, y) =>
+  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+/** The lower (smile) or upper (frown) half of a ring. */
+const arc = (cx, cy, r, width, half) => {
+  const ring = sdf.ring(cx, cy, r, width);
+  return half === 'lower' ? (x, y) => Math.max(ring(x, y), cy - y) : (x, y) => Math.max(ring(x, y), y - cy);
+};
+const heart = (cx, cy, s) =>
+  sdf.union(
+    sdf.circle(cx - s * 0.5, cy - s * 0.2, s * 0.55),
+    sdf.circle(cx + s * 0.5, cy - s * 0.2, s * 0.55),
+    sdf.triangle(cx - s * 1.02, cy, cx + s * 1.02, cy, cx, cy + s * 1.15),
+  );
+const drop = (cx, cy, r) =>
+  sdf.union(
+    sdf.circle(cx, cy, r),
+    sdf.triangle(cx - r * 0.95, cy - r * 0.3, cx + r * 0.95, cy - r * 0.3, cx, cy - r * 2.2),
+  );
+
+const FACE = [250, 204, 72];
+const INK = [74, 52, 30];
+const TEAR = [86, 160, 222];
+const RED = [222, 72, 86];
+const BLUSH = [240, 130, 120];
+
+/** A round face in `pele`, then the features drawn by `rosto` on the 128 px canvas. */
+function emoji(pele, rosto) {
+  return () => {
+    const c = new Canvas(128, 128);
+    c.shape(sdf.circle(64, 66, 58), rgba(mix(pele, INK, 0.35)));
+    c.shape(sdf.circle(64, 66, 55), linearGradient(0, 10, 0, 124, rgba(mix(pele, WHITE, 0.25)), rgba(pele)));
+    rosto(c);
+    return c;
+  };
+}
+
+const olhos = (c, dy = 0, r = 6.5, dx = 0) => {
+  c.shape(ellipse(44 + dx, 56 + dy, r, r * 1.25), rgba(INK));
+  c.shape(ellipse(84 + dx, 56 + dy, r, r * 1.25), rgba(INK));
+};
+const olhosFechados = (c) => {
+  c.shape(arc(44, 60, 9, 4, 'upper'), rgba(INK));
+  c.shape(arc(84, 60, 9, 4, 'upper'), rgba(INK));
+};
+const bochechas = (c) => {
+  c.shape(ellipse(34, 78, 9, 6), rgba(BLUSH, 150));
+  c.shape(ellipse(94, 78, 9, 6), rgba(BLUSH, 150));
+};
+
+const EMOJIS = {
+  // big open smile
+  alegre: emoji(FACE, (c) => {
+    olhos(c, -4);
+    const boca = sdf.circle(64, 72, 28);
+    c.shape((x, y) => Math.max(boca(x, y), 74 - y), rgba(INK));
+    const lingua = ellipse(64, 98, 13, 7);
+    c.shape((x, y) => Math.max(lingua(x, y), boca(x, y) + 1.5), rgba(RED));
+  }),
+  // heavy lids, flat downturned mouth
+  desanimado: emoji(mix(FACE, [200, 190, 170], 0.35), (c) => {
+    for (const cx of [44, 84]) {
+      const olho = ellipse(cx, 58, 8, 8);
+      c.shape((x, y) => Math.max(olho(x, y), 57 - y), rgba(INK));
+      c.shape(capsule(cx - 10, 56, cx + 10, 56, 2.5), rgba(INK));
+    }
+    c.shape(capsule(50, 92, 78, 88, 3), rgba(INK));
+  }),
+  // frown and a tear, bluish
+  deprimido: emoji(mix(FACE, [150, 170, 210], 0.45), (c) => {
+    c.shape(capsule(34, 44, 52, 38, 2.5), rgba(INK));
+    c.shape(capsule(76, 38, 94, 44, 2.5), rgba(INK));
+    olhos(c, 2, 5.5);
+    c.shape(arc(64, 102, 20, 4.5, 'upper'), rgba(INK));
+    c.shape(drop(40, 82, 6), rgba(TEAR));
+  }),
+  // greenish, queasy wavy mouth, thermometer
+  indisposto: emoji(mix(FACE, [150, 200, 120], 0.5), (c) => {
+    c.shape(capsule(37, 56, 51, 56, 3), rgba(INK));
+    c.shape(capsule(77, 56, 91, 56, 3), rgba(INK));
+    const wave = (x, y) => Math.abs(y - (86 + 4 * Math.sin((x - 44) / 5))) - 2.2;
+    c.shape((x, y) => Math.max(wave(x, y), Math.abs(x - 64) - 18), rgba(INK), [40, 76, 88, 96]);
+    c.shape(sdf.roundRect(86, 78, 124, 86, 4), rgba(WHITE));
+    c.shape(sdf.roundRect(100, 80, 122, 84, 2), rgba(RED));
+    c.shape(sdf.circle(88, 82, 6), rgba(RED));
+  }),
+  // grey, eyes to the side, small closed mouth
+  isolado: emoji(mix(FACE, [180, 180, 185], 0.6), (c) => {
+    c.shape(sdf.circle(44, 56, 9), rgba(WHITE));
+    c.shape(sdf.circle(84, 56, 9), rgba(WHITE));
+    c.shape(sdf.circle(38, 58, 4.5), rgba(INK));
+    c.shape(sdf.circle(78, 58, 4.5), rgba(INK));
+    c.shape(capsule(56, 90, 72, 90, 2.5), rgba(INK));
+  }),
+  // raised brows, small open mouth, sweat drop
+  apreensivo: emoji(FACE, (c) => {
+    c.shape(capsule(34, 44, 52, 38, 2.5), rgba(INK));
+    c.shape(capsule(76, 38, 94, 44, 2.5), rgba(INK));
+    olhos(c, 2);
+    c.shape(ellipse(64, 90, 9, 11), rgba(INK));
+    c.shape(drop(100, 42, 6), rgba(TEAR));
+  }),
+  // closed happy eyes, smile, blush
+  agradecido: emoji(FACE, (c) => {
+    olhosFechados(c);
+    bochechas(c);
+    c.shape(arc(64, 72, 20, 5, 'lower'), rgba(INK));
+  }),
+  // smile under a golden halo
+  favorecido: emoji(FACE, (c) => {
+    const halo = ellipse(64, 12, 30, 8);
+    c.shape((x, y) => Math.abs(halo(x, y)) - 2.5, rgba(GOLD));
+    olhos(c, 2);
+    bochechas(c);
+    c.shape(arc(64, 72, 22, 5, 'lower'), rgba(INK));
+  }),
+  // content face holding a heart
+  amparado: emoji(FACE, (c) => {
+    olhosFechados(c);
+    c.shape(arc(60, 74, 14, 4.5, 'lower'), rgba(INK));
+    c.shape(heart(96, 94, 15), rgba(mix(RED, INK, 0.2)));
+    c.shape(heart(96, 94, 12.5), rgba(RED));
+  }),
+};
+
 const pictures = [
   ['src/assets/img/fallback.png', fallback],
   ['src/assets/imgs/logo.png', logo],
@@ -144,6 +276,7 @@ const pictures = [
   ['src/assets/loginbg.png', loginBackground],
   ['src/assets/imgs/userr.png', avatar],
   ['src/assets/icon/favicon.png', favicon],
+  ...Object.entries(EMOJIS).map(([nome, draw]) => [`src/assets/emojis/${nome}.png`, draw]),
 ];
 
 for (const [file, draw] of pictures) {

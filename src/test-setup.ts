@@ -15,3 +15,11 @@ if (!window.matchMedia) {
       }) as MediaQueryList,
   });
 }
+
+// Test files share one document (the runner does not isolate them): an overlay a test leaves
+// open (an alert, a toast, the loading overlay) must not show up in the next file's checks.
+afterEach(() => {
+  document
+    .querySelectorAll('ion-alert, ion-toast, ion-loading, ion-popover, ion-modal')
+    .forEach((el) => el.remove());
+});

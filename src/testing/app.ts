@@ -1,13 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import {
-  DestroyRef,
-  EnvironmentProviders,
-  inject,
-  provideEnvironmentInitializer,
-  Provider,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTestPlatform } from '../app/platform';
@@ -21,15 +14,7 @@ export function provideTestApp(routes: Routes = []): (Provider | EnvironmentProv
     provideHttpClientTesting(),
     provideRouter(routes),
     provideTestPlatform(),
-    // test files share one document: the overlays a test opened go with it
-    provideEnvironmentInitializer(() => inject(DestroyRef).onDestroy(tiraSobreposicoes)),
   ];
-}
-
-const SOBREPOSICOES = 'ion-alert, ion-toast, ion-loading, ion-popover, ion-modal, ion-action-sheet';
-
-function tiraSobreposicoes(): void {
-  document.querySelectorAll(SOBREPOSICOES).forEach((el) => el.remove());
 }
 
 /**

@@ -10,3 +10,4 @@ export { MidiaDetalheComponent } from './midia-detalhe/midia-detalhe.component';
 export { PedidoOracaoFormComponent } from './pedido-oracao-form/pedido-oracao-form.component';
 export { TermosDeUsoComponent } from './termos-de-uso/termos-de-uso.component';
 export { TextoRicoDirective } from './texto-rico/texto-rico.directive';
+export { CartaoPrestadorComponent, preenchido } from './cartao-prestador/cartao-prestador.component';

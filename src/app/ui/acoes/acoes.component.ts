@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 
-/** The round "Curtir" and "Enviar" buttons of a detail screen. */
+/** The round "Curtir" and "Enviar" buttons of a detail screen ("Enviar" can be left out). */
 @Component({
   selector: 'app-acoes',
   imports: [IonIcon],
@@ -13,7 +13,7 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
       <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
       <span>{{ rotuloCurtir() }}</span>
     </button>
-    @if (!semEnviar()) {
+    @if (comEnviar()) {
       <button type="button" class="enviar" (click)="enviar.emit()">
         <ion-icon name="share-social-outline" aria-hidden="true"></ion-icon>
         <span>{{ rotuloEnviar() }}</span>
@@ -53,8 +53,8 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 export class AcoesComponent {
   readonly rotuloCurtir = input('Curtir');
   readonly rotuloEnviar = input('Enviar');
-  /** Only "Curtir", for a record that is not shared. */
-  readonly semEnviar = input(false, { transform: booleanAttribute });
+  /** false for a screen that likes but does not share. */
+  readonly comEnviar = input(true);
   /** The labels shown in capitals (the campaign detail). */
   readonly maiusculas = input(false, { transform: booleanAttribute });
   readonly curtir = output<void>();

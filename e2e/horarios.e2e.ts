@@ -1,0 +1,123 @@
+import { Page } from '@playwright/test';
+import { DEMO, expect, navigate, test, V4 } from './fixtures';
+import { enterAsVisitor, openMenu, tapEntry } from './passos';
+
+const HORARIOS = `${V4}horario-dos-cultos/318`;
+
+const tela = (page: Page) => page.locator('app-horarios');
+const linhas = (page: Page) => tela(page).locator('ion-item.culto');
+
+/** Picks a day in the select's chooser (the kit's alert) and confirms it. */
+async function escolhe(page: Page, dia: string) {
+  await tela(page).locator('ion-select').click();
+  const alerta = page.locator('ion-alert');
+  await alerta.locator('.alert-radio-label', { hasText: new RegExp(`^\\s*${dia}\\s*$`) }).click();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(tela(page).locator('ion-select .select-text')).toHaveText(dia);
+}
+
+/** Each row as "name | time". */
+async function mostra(page: Page): Promise<string[]> {
+  const rows = await linhas(page).all();
+  return Promise.all(
+    rows.map(async (r) => {
+      const nome = (await r.locator('ion-label').innerText()).trim();
+      const hora = (await r.locator('.horario').innerText()).trim();
+      return `${nome} | ${hora}`;
+    }),
+  );
+}
+
+test('"Horários dos Cultos": the prompt first, then each day filters the one answer', async ({
+  page,
+  demo,
+}) => {
+  await enterAsVisitor(page);
+  await openMenu(page);
+  await tapEntry(page, 'Horários dos Cultos');
+  await expect(page).toHaveURL(/\/horarios$/);
+  await expect(tela(page).locator('ion-title')).toHaveText('Horários dos Cultos');
+  await expect(tela(page).locator('ion-select .select-text')).toHaveText('Selecione um dia');
+  await demo.waitFor(HORARIOS);
+  await expect(linhas(page)).toHaveCount(0);
+
+  await tela(page).locator('ion-select').click();
+  await expect(page.locator('ion-alert .alert-radio-label')).toHaveText([
+    'Selecione um dia',
+    'Domingo',
+    'Segunda-Feira',
+    'Terça-Feira',
+    'Quarta-Feira',
+    'Quinta-Feira',
+    'Sexta-Feira',
+    'Sábado',
+  ]);
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await escolhe(page, 'Domingo');
+  await expect(linhas(page)).toHaveCount(2);
+  expect(await mostra(page)).toEqual(['Escola Bíblica Dominical | 09:00h', 'Culto de Celebração | 18:00h']);
+  await escolhe(page, 'Quarta-Feira');
+  await expect(linhas(page)).toHaveCount(1);
+  expect(await mostra(page)).toEqual(['Culto de Oração e Ensino | 19:30h']);
+  await escolhe(page, 'Segunda-Feira');
+  await expect(linhas(page)).toHaveCount(0);
+  await escolhe(page, 'Selecione um dia');
+  await expect(linhas(page)).toHaveCount(0);
+
+  // the rows open nothing, and no choice asked the back-end again
+  await escolhe(page, 'Sábado');
+  await linhas(page).first().click();
+  await expect(page).toHaveURL(/\/horarios$/);
+  const pedidos = await demo.requests(HORARIOS);
+  expect(pedidos.map((r) => r.hasQuery)).toEqual([false]);
+
+  await tela(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+});
+
+test('odd days match only as written: capitals, accents and blanks are never listed', async ({
+  page,
+  demo,
+}) => {
+  await demo.fixture('odd');
+  await page.goto('/horarios');
+  await expect(linhas(page)).toHaveCount(1);
+  expect(await mostra(page)).toEqual(['Sem dia | 10:00h']);
+  await escolhe(page, 'Domingo');
+  await expect(linhas(page)).toHaveCount(2);
+  expect(await mostra(page)).toEqual(['Sem horário | h', '<b>Culto</b> & Ceia | 20:00h']);
+  await escolhe(page, 'Terça-Feira');
+  await expect(linhas(page)).toHaveCount(0);
+  await escolhe(page, 'Sábado');
+  await expect(linhas(page)).toHaveCount(1);
+  expect(await mostra(page)).toEqual(['Culto de Sábado | 19:30h']);
+  await escolhe(page, 'Quarta-Feira');
+  expect(await mostra(page)).toEqual([' | h']);
+  expect(await demo.requests(HORARIOS)).toHaveLength(1);
+});
+
+test('a day chosen before the answer fills in when it arrives', async ({ page, demo }) => {
+  const cultos = await (await page.request.get(`${DEMO}${HORARIOS}`)).json();
+  await demo.override({ path: HORARIOS, body: cultos, delayMs: 2500, times: 1 });
+  await page.goto('/horarios');
+  await escolhe(page, 'Domingo');
+  await expect(linhas(page)).toHaveCount(0);
+  await expect(linhas(page)).toHaveCount(2, { timeout: 10_000 });
+  expect(await mostra(page)).toEqual(['Escola Bíblica Dominical | 09:00h', 'Culto de Celebração | 18:00h']);
+});
+
+test('a failed request leaves every day empty, with no message and no overlay', async ({ page, demo }) => {
+  await demo.override({ path: HORARIOS, status: 500, body: { erro: 'x' } });
+  await page.goto('/fale-conosco');
+  await page.locator('app-fale-conosco').waitFor();
+  await navigate(page, 'horarios');
+  await expect(tela(page).locator('ion-title')).toHaveText('');
+  await demo.waitFor(HORARIOS);
+  await escolhe(page, 'Domingo');
+  await expect(linhas(page)).toHaveCount(0);
+  await expect(page.locator('ion-loading, ion-toast')).toHaveCount(0);
+  await expect(tela(page).locator('ion-back-button')).toBeVisible();
+});

@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { DetalheDoFeed } from '../ui/artigos';
+
+/** One article as its list handed it over: picture, title, body, date as sent and source; like and share. */
+@Component({
+  selector: 'app-artigo-detalhe',
+  templateUrl: './artigo-detalhe.page.html',
+  styleUrls: ['./artigo-detalhe.page.scss'],
+  standalone: false,
+})
+export class ArtigoDetalhePage extends DetalheDoFeed {
+  protected readonly area = 'artigo';
+  protected readonly imagem = this.api.urlImagem('artigo', this.dados?.['imagem']);
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline });
+  }
+}

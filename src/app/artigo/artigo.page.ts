@@ -1,0 +1,33 @@
+import { Component, computed } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { texto } from '../core/registros';
+import { Cartao } from '../ui';
+import { ListaDoFeed } from '../ui/artigos';
+
+/** The church's articles as picture cards, each with its title and its date as the back-end wrote it. */
+@Component({
+  selector: 'app-artigo',
+  templateUrl: './artigo.page.html',
+  standalone: false,
+})
+export class ArtigoPage extends ListaDoFeed {
+  protected readonly detalhe = 'artigo-detalhe';
+  protected readonly cartoes = computed<Cartao[]>(() =>
+    this.dados().map((item) => ({
+      item,
+      imagem: this.api.urlImagem('artigo', item['imagem']),
+      legenda: texto(item['titulo']),
+      data: texto(item['data_hora']),
+    })),
+  );
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  protected busca() {
+    return this.api.buscaArtigos();
+  }
+}

@@ -1,0 +1,76 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { provideTestApp } from '../../testing/app';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { ApiService } from '../api.service';
+import { CelulaPageModule } from './celula.module';
+import { CelulaPage } from './celula.page';
+
+const LISTA = 'http://localhost:3000/v1/api/rest/celula/10427/-1';
+
+function abre(titulo = 'Células') {
+  TestBed.configureTestingModule({ imports: [CelulaPageModule], providers: [...provideTestApp()] });
+  const api = TestBed.inject(ApiService);
+  vi.spyOn(api, 'getNomePagina').mockReturnValue(titulo);
+  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(CelulaPage);
+  const el = fixture.nativeElement as HTMLElement;
+  const linhas = async () => {
+    await whenIonicHydrated(fixture);
+    return [...el.querySelectorAll('ion-item.celula')].map((r) => [
+      textOf(r.querySelector('.nome')),
+      textOf(r.querySelector('.dia')),
+      textOf(r.querySelector('.bairro')),
+      r.querySelector('ion-thumbnail img')?.getAttribute('src'),
+    ]);
+  };
+  return { el, fixture, forward, http: TestBed.inject(HttpTestingController), linhas };
+}
+
+afterEach(() => {
+  try {
+    TestBed.inject(HttpTestingController, null)?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
+});
+
+describe('CelulaPage', () => {
+  it('asks for the cells as it is created and lists them in order; a tap opens the detail', async () => {
+    const { http, linhas, el, fixture, forward } = abre();
+    // sent by the constructor, before any change detection
+    const pedido = http.expectOne(LISTA);
+    const celulas = [
+      { id: 42, nome: 'Ágape', dia: 'Terça, 20h', bairro: 'Centro', imagem: 'agape.jpg' },
+      { id: 43, nome: 'Recomeço', dia: null, imagem: '' },
+    ];
+    pedido.flush(celulas);
+    expect(await linhas()).toEqual([
+      ['Ágape', 'Dia: Terça, 20h', 'Bairro: Centro', 'http://localhost:3000/v1/imagem/celula/agape.jpg'],
+      ['Recomeço', 'Dia:', 'Bairro:', 'assets/img/fallback.png'],
+    ]);
+    expect(textOf(el.querySelector('ion-title'))).toBe('Células');
+    (el.querySelectorAll('ion-item.celula')[1] as HTMLElement).click();
+    await fixture.whenStable();
+    expect(forward).toHaveBeenCalledWith('celulas-detalhe', { state: { item: celulas[1] } });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a record', { erro: 'x' }],
+    ['null', null],
+  ])('an answer of %s shows the title and no rows', async (_caso, resposta) => {
+    const { http, linhas, el } = abre();
+    http.expectOne(LISTA).flush(resposta);
+    expect(await linhas()).toEqual([]);
+    expect(textOf(el.querySelector('ion-title'))).toBe('Células');
+  });
+
+  it('a failed request leaves the list empty', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { http, linhas } = abre('');
+    http.expectOne(LISTA).flush('x', { status: 500, statusText: 'erro' });
+    expect(await linhas()).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** A placeholder of the church body: its route's name as title and nothing else. */
+@Component({
+  selector: 'app-corpo-igreja',
+  templateUrl: './corpo-igreja.page.html',
+  standalone: false,
+})
+export class CorpoIgrejaPage {}

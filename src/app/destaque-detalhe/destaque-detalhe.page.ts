@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { DetalheDoFeed } from '../ui/artigos';
+
+/** One highlight handed over: picture, title and rich text; its share carries that same HTML. */
+@Component({
+  selector: 'app-destaque-detalhe',
+  templateUrl: './destaque-detalhe.page.html',
+  styleUrls: ['./destaque-detalhe.page.scss'],
+  standalone: false,
+})
+export class DestaqueDetalhePage extends DetalheDoFeed {
+  protected readonly area = 'destaque';
+  protected readonly imagem = this.api.urlImagem('destaque', this.dados?.['imagem']);
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline });
+  }
+}

@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { Registro, temTexto } from '../core/registros';
+import { enderecoDoVideo } from '../ui/conteudo.regras';
+import { DetalheDoFeed, devocionalTemVideo } from '../ui/artigos';
+
+/**
+ * One devotional as its list handed it over: the player in the picture's place when it has a
+ * video, author and verse, title, subtitle, body and date; like, and a share that carries the
+ * player's address only with a video.
+ */
+@Component({
+  selector: 'app-devocionais-detalhe',
+  templateUrl: './devocionais-detalhe.page.html',
+  styleUrls: ['./devocionais-detalhe.page.scss'],
+  standalone: false,
+})
+export class DevocionaisDetalhePage extends DetalheDoFeed {
+  protected readonly area = 'devocional';
+  protected override readonly campoCompartilhado = 'texto_sem_html';
+  protected readonly imagem = this.api.urlImagem('palavra_dia', this.dados?.['imagem']);
+  protected readonly temVideo = devocionalTemVideo(this.dados?.['video_key']);
+  protected readonly temTexto = temTexto;
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  protected override enderecoCompartilhado(d: Registro): string {
+    return this.temVideo ? enderecoDoVideo(d['video_key']) : '';
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, computed } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { formatarData } from '../core/datas';
+import { texto } from '../core/registros';
+import { Cartao } from '../ui';
+import { ListaDoFeed } from '../ui/artigos';
+
+/** The word of the day: one picture tile per devotional (also for those with a video), title and date. */
+@Component({
+  selector: 'app-devocionais',
+  templateUrl: './devocionais.page.html',
+  standalone: false,
+})
+export class DevocionaisPage extends ListaDoFeed {
+  protected readonly detalhe = 'devocionais-detalhe';
+  protected readonly cartoes = computed<Cartao[]>(() =>
+    this.dados().map((item) => ({
+      item,
+      imagem: this.api.urlImagem('palavra_dia', item['imagem']),
+      legenda: texto(item['titulo']),
+      data: formatarData(item['data_palavra'], 'dd/MM/yyyy'),
+    })),
+  );
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  protected busca() {
+    return this.api.buscaDevocionais();
+  }
+}

@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline, arrowDownCircleOutline } from 'ionicons/icons';
+import { Registro } from '../core/registros';
+import { ListaDoFeed } from '../ui/artigos';
+import { getUrlArquivo, visualizadorDocumentoUrl } from './arquivo-estudo';
+
+/** The cell groups' study files: name and date; the download icon opens the file in the online viewer. */
+@Component({
+  selector: 'app-download',
+  templateUrl: './download.page.html',
+  styleUrls: ['./download.page.scss'],
+  standalone: false,
+})
+export class DownloadPage extends ListaDoFeed {
+  /** The files open in the viewer, not in a screen of the app. */
+  protected readonly detalhe = null;
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline, arrowDownCircleOutline });
+  }
+
+  protected busca() {
+    return this.api.buscaEstudoCelula();
+  }
+
+  /** Opens the file in the document viewer, outside the app; a record without a file opens nothing. */
+  protected download(item: Registro): void {
+    const downloadEstudoUrl = getUrlArquivo(this.api.endPoint, this.api.IGREJA_ID, item['arquivo']);
+    if (!downloadEstudoUrl) return;
+    console.info('Estudo:', downloadEstudoUrl);
+    void this.api.abreLink(
+      visualizadorDocumentoUrl(this.api.documentViewerHost, downloadEstudoUrl),
+      '_system',
+    );
+  }
+}

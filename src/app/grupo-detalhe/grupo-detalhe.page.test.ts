@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTestApp } from '../../testing/app';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { ApiService } from '../api.service';
+import { LinkOpener } from '../platform';
+import { RecordingLinkOpener } from '../platform/doubles';
+import { GrupoDetalhePageModule } from './grupo-detalhe.module';
+import { GrupoDetalhePage } from './grupo-detalhe.page';
+
+const PASTA = 'http://localhost:3000/v1/imagem/cliente_10427/grupos/';
+
+async function abre(extras: Record<string, unknown>) {
+  TestBed.configureTestingModule({ imports: [GrupoDetalhePageModule], providers: [...provideTestApp()] });
+  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
+  const fixture = TestBed.createComponent(GrupoDetalhePage);
+  await whenIonicHydrated(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
+  const botoes = () => [...el.querySelectorAll('ion-button')].map(textOf);
+  const clica = async (sel: string) => {
+    (el.querySelector(sel) as HTMLElement).click();
+    await fixture.whenStable();
+  };
+  return { el, links, botoes, clica };
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+const post = {
+  id: 71,
+  titulo: 'Roteiro do acampamento',
+  imagem: 'post.jpg',
+  created_at: '2026-12-20T20:15:00',
+  texto: '<p>Leve <em>barraca</em></p>',
+  arquivo: 'roteiro acampamento.pdf',
+  link: 'https://igreja.example/acampamento?dia=1',
+};
+
+describe('GrupoDetalhePage', () => {
+  it('shows the post with its picture, title, text, both buttons in order and its date', async () => {
+    const { el, botoes } = await abre({ post });
+    expect(textOf(el.querySelector('ion-title'))).toBe('Roteiro do acampamento');
+    expect(el.querySelector('.foto img')?.getAttribute('src')).toBe(`${PASTA}post.jpg`);
+    expect(textOf(el.querySelector('.corpo .titulo'))).toBe('Roteiro do acampamento');
+    expect(el.querySelector('.texto-html em')?.textContent).toBe('barraca');
+    expect(botoes()).toEqual(['Baixar Arquivo', 'Abrir Link']);
+    expect(textOf(el.querySelector('.data'))).toBe('20/12/2026');
+  });
+
+  it('"Baixar Arquivo" opens the file in the pictures\' folder; "Abrir Link" the link unchanged', async () => {
+    const { links, clica, el } = await abre({ post });
+    await clica('.baixar');
+    await clica('.abrir-link');
+    expect(links.opened).toEqual([
+      { url: `${PASTA}roteiro%20acampamento.pdf`, target: '_system' },
+      { url: 'https://igreja.example/acampamento?dia=1', target: '_system' },
+    ]);
+    expect(el.querySelector('.baixar')).not.toBeNull();
+  });
+
+  it('a javascript: link shows its button and opens nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { links, clica } = await abre({ post: { ...post, link: 'javascript:alert(1)' } });
+    await clica('.abrir-link');
+    expect(links.opened).toEqual([]);
+  });
+
+  it.each([
+    ['missing', undefined, undefined, []],
+    ['empty in every form', 0, '', []],
+    ['false and null', false, null, []],
+    ['only a file', 'a.pdf', '', ['Baixar Arquivo']],
+    ['only a link', null, 'https://x.example/', ['Abrir Link']],
+  ])('file and link %s: buttons %j', async (_caso, arquivo, link, esperados) => {
+    const { botoes } = await abre({ post: { ...post, arquivo, link } });
+    expect(botoes()).toEqual(esperados);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['unreadable', '31/02/2026'],
+  ])('a date %s shows no date text', async (_caso, created_at) => {
+    const { el } = await abre({ post: { ...post, created_at } });
+    expect(textOf(el.querySelector('.data'))).toBe('');
+    expect(el.querySelector('.texto-html')).not.toBeNull();
+  });
+
+  it.each([
+    ['no extras', {}],
+    ['the post under item', { item: post }],
+  ])('opened with %s shows the header with an empty title and nothing else', async (_caso, extras) => {
+    const { el } = await abre(extras);
+    expect(el.querySelector('ion-back-button')).not.toBeNull();
+    expect(textOf(el.querySelector('ion-title'))).toBe('');
+    expect(el.querySelector('ion-content')?.children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline, downloadOutline, linkOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
+import { itemDe, Registro, segmento, texto } from '../core/registros';
+
+/** One group post as it was handed over under `post`: picture, text, date, its file and its link. */
+@Component({
+  selector: 'app-grupo-detalhe',
+  templateUrl: './grupo-detalhe.page.html',
+  styleUrls: ['./grupo-detalhe.page.scss'],
+  standalone: false,
+})
+export class GrupoDetalhePage {
+  private readonly api = inject(ApiService);
+
+  protected readonly post: Registro | null;
+  protected readonly texto = texto;
+  protected readonly preenchido = (valor: unknown) => !isNullOrEmptyOrUndefined(valor);
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline, downloadOutline, linkOutline });
+    this.post = itemDe(this.api.getExtras(), 'post');
+  }
+
+  protected get titulo(): string {
+    return texto(this.post?.['titulo']);
+  }
+
+  protected get imagem(): string {
+    return this.api.urlImagem('grupos', this.post?.['imagem']);
+  }
+
+  /** The attached file, in the same folder as the post's picture; its name is one path segment. */
+  arquivo(): void {
+    const nome = this.post?.['arquivo'];
+    if (isNullOrEmptyOrUndefined(nome)) return;
+    void this.api.abreLink(this.api.urlImagem('grupos', segmento(nome)), '_system');
+  }
+
+  /** The post's own link, unchanged (web, telephone and e-mail addresses only). */
+  link(): void {
+    const link = this.post?.['link'];
+    if (isNullOrEmptyOrUndefined(link)) return;
+    void this.api.abreLink(link, '_system');
+  }
+}

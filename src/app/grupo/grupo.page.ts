@@ -1,0 +1,116 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NavController, RefresherEventDetail } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alarmOutline,
+  arrowBackCircleOutline,
+  arrowDown,
+  chevronDownOutline,
+  lockClosedOutline,
+} from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { ApiService } from '../api.service';
+import { isRegistro } from '../core/comparacoes';
+import { Registro, registros, segmento, temId, texto } from '../core/registros';
+import { MembroItem } from '../core/tipos';
+import { Secao, secaoDoGrupo } from './grupo.secoes';
+
+/** The pull-to-refresh gesture as the control reports it. */
+export type Gesto = Pick<CustomEvent<RefresherEventDetail>, 'detail'>;
+
+/** The church's groups in three sections by the member's standing, with join requests. */
+@Component({
+  selector: 'app-grupo',
+  templateUrl: './grupo.page.html',
+  styleUrls: ['./grupo.page.scss'],
+  standalone: false,
+})
+export class GrupoPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+
+  protected readonly titulo: string;
+  /** The last list answered; null until the first one. */
+  readonly dados = signal<Registro[] | null>(null);
+  /** Set once an answer holds a member group, or a waiting one; never cleared. */
+  readonly participo_grupo = signal(false);
+  readonly agurdando_liberacao = signal(false);
+
+  protected readonly temGrupos = computed(() => (this.dados()?.length ?? 0) > 0);
+  protected readonly membro = computed(() => this.daSecao('membro'));
+  protected readonly disponiveis = computed(() => this.daSecao('disponivel'));
+  protected readonly aguardando = computed(() => this.daSecao('aguardando'));
+  protected readonly texto = texto;
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline, arrowDown, chevronDownOutline, lockClosedOutline, alarmOutline });
+    this.titulo = this.api.getNomePagina();
+  }
+
+  ngOnInit(): void {
+    void this.buscaGrupos();
+  }
+
+  private daSecao(secao: Secao): Registro[] {
+    return (this.dados() ?? []).filter((g) => secaoDoGrupo(g['status']) === secao);
+  }
+
+  handleRefresh(event: Gesto): Promise<void> {
+    return this.buscaGrupos(event);
+  }
+
+  /** Loads the list; with the pull-to-refresh gesture, under the overlay, ending the gesture. */
+  async buscaGrupos(event?: Gesto): Promise<void> {
+    if (event) void this.api.showLoading(true);
+    const membro = await this.api.getMembro();
+    const query = isRegistro(membro) ? { visao_membro_id: membro.id } : undefined;
+    this.api
+      .get(`${this.api.endPoint}grupos/${this.api.IGREJA_ID}`, query)
+      .pipe(
+        finalize(() => {
+          if (!event) return;
+          this.api.hideLoading(true);
+          void event.detail.complete();
+        }),
+      )
+      .subscribe((resposta) => {
+        // an answer that is not a list changes nothing
+        if (!Array.isArray(resposta)) return;
+        const lista = registros(resposta);
+        this.dados.set(lista);
+        if (lista.some((g) => secaoDoGrupo(g['status']) === 'membro')) this.participo_grupo.set(true);
+        if (lista.some((g) => secaoDoGrupo(g['status']) === 'aguardando')) this.agurdando_liberacao.set(true);
+      });
+  }
+
+  protected imagem(grupo: Registro): string {
+    return this.api.urlImagem('grupos', grupo['imagem']);
+  }
+
+  /** An available group: a member asks to join; nobody, or a visitor, goes to the login screen. */
+  async participarDoGrupo(grupo: Registro): Promise<void> {
+    const membro = await this.api.getMembro();
+    if (!isRegistro(membro)) {
+      await this.nav.navigateForward('login');
+      return;
+    }
+    this.solicitaParticipacao(grupo, membro);
+  }
+
+  solicitaParticipacao(grupo: Registro, membro: MembroItem): void {
+    const id = grupo['id'];
+    if (!temId(id)) return;
+    void this.api.showLoading(true);
+    this.api
+      .get(`${this.api.endPoint}grupos/participacao/${segmento(id)}`, { visao_membro_id: membro.id })
+      .subscribe(() => {
+        void this.api.presentAlert('Solicitação Realizada', '', 'Agora é só aguardar a sua liberação!');
+        this.api.hideLoading(true);
+        void this.buscaGrupos();
+      });
+  }
+
+  acessarGrupo(grupo: Registro): void {
+    void this.nav.navigateForward('grupo-post', { state: { grupo } });
+  }
+}

@@ -1,0 +1,23 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { itemDe, Registro, texto } from '../core/registros';
+
+/** One ministry as the list handed it over: picture, name, sub-title and rich description. */
+@Component({
+  selector: 'app-ministerio-detalhe',
+  templateUrl: './ministerio-detalhe.page.html',
+  styleUrls: ['./ministerio-detalhe.page.scss'],
+  standalone: false,
+})
+export class MinisterioDetalhePage {
+  protected readonly api = inject(ApiService);
+
+  protected readonly dados: Registro | null = itemDe(this.api.getExtras());
+  protected readonly texto = texto;
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+  }
+}

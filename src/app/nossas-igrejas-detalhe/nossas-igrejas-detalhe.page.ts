@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { itemDe, Registro, texto } from '../core/registros';
+import { Contato, contatosDaFilial } from './contatos';
+
+/** One branch as the list handed it over: picture, leader, address, contacts and notes. */
+@Component({
+  selector: 'app-nossas-igrejas-detalhe',
+  templateUrl: './nossas-igrejas-detalhe.page.html',
+  styleUrls: ['./nossas-igrejas-detalhe.page.scss'],
+  standalone: false,
+})
+export class NossasIgrejasDetalhePage {
+  private readonly api = inject(ApiService);
+
+  protected readonly dados: Registro | null = itemDe(this.api.getExtras());
+  protected readonly contatos: Contato[] = this.dados ? contatosDaFilial(this.dados) : [];
+  protected readonly texto = texto;
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  protected imagem(arquivo: unknown): string {
+    return this.api.urlImagem('filiais', arquivo);
+  }
+}

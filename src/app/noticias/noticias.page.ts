@@ -1,0 +1,34 @@
+import { Component, computed } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { formatarData } from '../core/datas';
+import { texto } from '../core/registros';
+import { Linha, ListaDoFeed } from '../ui/artigos';
+
+/** The church's news, one row each: headline, sub-headline, date and thumbnail. */
+@Component({
+  selector: 'app-noticias',
+  templateUrl: './noticias.page.html',
+  standalone: false,
+})
+export class NoticiasPage extends ListaDoFeed {
+  protected readonly detalhe = 'noticia-detalhe';
+  protected readonly linhas = computed<Linha[]>(() =>
+    this.dados().map((item) => ({
+      item,
+      titulo: texto(item['titulo']),
+      subTitulo: texto(item['sub_titulo']),
+      data: formatarData(item['data_publicacao'], 'dd/MM/yyyy'),
+      imagem: this.api.urlPadraoImagem('noticia', item['imagem']),
+    })),
+  );
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  protected busca() {
+    return this.api.buscaNoticia(1);
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, computed } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { itemDe, segmento, temId, texto } from '../core/registros';
+import { Linha, ListaDoFeed } from '../ui/artigos';
+
+/**
+ * The pages of one category, told by the `item` it is opened with (`titulo` and the category `id`);
+ * without a category there is nothing to ask for.
+ */
+@Component({
+  selector: 'app-paginagenerica',
+  templateUrl: './paginagenerica.page.html',
+  standalone: false,
+})
+export class PaginagenericaPage extends ListaDoFeed {
+  protected readonly detalhe = 'paginagenerica-detalhe';
+  protected readonly id: unknown = itemDe(this.api.getExtras())?.['id'];
+  protected readonly linhas = computed<Linha[]>(() =>
+    this.dados().map((item) => ({
+      item,
+      titulo: texto(item['titulo']),
+      subTitulo: texto(item['sub_titulo']),
+      imagem: this.api.urlImagem('pagina_generica', item['imagem']),
+    })),
+  );
+
+  constructor() {
+    super();
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  protected override tituloDaTela(): string {
+    return texto(itemDe(this.api.getExtras())?.['titulo']);
+  }
+
+  protected busca() {
+    return this.buscarConteudoPagina(0);
+  }
+
+  private buscarConteudoPagina(qtd: number) {
+    return temId(this.id) ? this.api.paginaGenerica(segmento(this.id), qtd) : null;
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { Registro, registros, segmento, texto } from '../core/registros';
+import { UltimoPedido } from './prestador';
+
+/** The service providers the church publishes, by category. */
+@Component({
+  selector: 'app-prestador',
+  templateUrl: './prestador.page.html',
+  styleUrls: ['./prestador.page.scss'],
+  standalone: false,
+})
+export class PrestadorPage implements OnInit {
+  private readonly api = inject(ApiService);
+
+  readonly titulo: string;
+  /** The categories; undefined until their answer. */
+  readonly categoria = signal<Registro[] | undefined>(undefined);
+  /** The chosen category's id as text; undefined until one is chosen. */
+  readonly categoria_id = signal<string | undefined>(undefined);
+  /** The providers of the latest answer; undefined until the first. */
+  readonly dados = signal<Registro[] | undefined>(undefined);
+
+  protected readonly texto = texto;
+  private readonly pedidos = new UltimoPedido();
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+    this.titulo = this.api.getNomePagina();
+  }
+
+  ngOnInit(): void {
+    void this.api.showLoading(false);
+    this.api.buscaServicosCategoria().subscribe((resposta) => {
+      this.api.hideLoading(false);
+      this.categoria.set(registros(resposta));
+    });
+  }
+
+  /** A change of the select: the providers of that category; the category already chosen sends nothing. */
+  buscaServicos(valor: unknown): void {
+    if (valor === undefined || valor === null) return;
+    const id = String(valor);
+    if (id === this.categoria_id()) return;
+    this.categoria_id.set(id);
+    const ultimo = this.pedidos.novo();
+    void this.api.showLoading(true);
+    this.api.buscaServicos(segmento(id)).subscribe((resposta) => {
+      // every answer hides the overlay; only the latest request's fills the list
+      this.api.hideLoading(true);
+      if (ultimo()) this.dados.set(registros(resposta));
+    });
+  }
+}

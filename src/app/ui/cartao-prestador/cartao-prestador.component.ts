@@ -1,0 +1,51 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { callOutline, linkOutline, mailOutline } from 'ionicons/icons';
+import { ApiService } from '../../api.service';
+import { isNullOrEmptyOrUndefined } from '../../core/comparacoes';
+import { Registro, texto } from '../../core/registros';
+import { TextoRicoDirective } from '../texto-rico/texto-rico.directive';
+
+/** One service provider: portrait and name, picture, services, address and the contact rows. */
+/** A provider's field shows when filled: not missing, "", 0 nor false ("0" and blanks are filled). */
+export function preenchido(valor: unknown): boolean {
+  return !isNullOrEmptyOrUndefined(valor);
+}
+
+@Component({
+  selector: 'app-cartao-prestador',
+  imports: [IonItem, IonIcon, IonLabel, TextoRicoDirective],
+  templateUrl: './cartao-prestador.component.html',
+  styleUrl: './cartao-prestador.component.scss',
+})
+export class CartaoPrestadorComponent {
+  private readonly api = inject(ApiService);
+
+  readonly item = input.required<Registro>();
+
+  protected readonly texto = texto;
+  protected readonly preenchido = preenchido;
+  protected readonly retrato = computed(() =>
+    this.api.urlImagem('prestador', this.item()['imagem_prestador']),
+  );
+  protected readonly imagem = computed(() => this.api.urlImagem('prestador', this.item()['imagem']));
+
+  constructor() {
+    addIcons({ callOutline, mailOutline, linkOutline });
+  }
+
+  /** The dialler, with the number exactly as the back-end sent it. */
+  abrirTelefone(telefone: unknown): void {
+    void this.api.abreLink(`tel:${texto(telefone)}`, '_system');
+  }
+
+  abrirEmail(email: unknown): void {
+    void this.api.abreLink(`mailto:${texto(email)}`, '_system');
+  }
+
+  /** The provider's own address: only web, telephone and e-mail addresses open. */
+  abrirLink(link: unknown): void {
+    void this.api.abreLink(texto(link), '_system');
+  }
+}

@@ -1,0 +1,198 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { ApiService } from '../app/api.service';
+import { Registro } from '../app/core/registros';
+import { provideTestApp } from './app';
+import { textOf, whenIonicHydrated } from './ionic';
+
+export const V1 = 'http://localhost:3000/v1/api/rest/';
+export const V4 = 'http://localhost:3000/v4/app/';
+export const IMAGEM = 'http://localhost:3000/v1/imagem/';
+export const FALLBACK = 'assets/img/fallback.png';
+
+/** Opens a screen of the v1 feeds with the given extras (and the menu label `nomePagina`). */
+export async function abreTela(
+  componente: Type<unknown>,
+  modulo: Type<unknown>,
+  extras: Record<string, unknown> = {},
+  nomePagina = '',
+) {
+  TestBed.configureTestingModule({ imports: [modulo], providers: [...provideTestApp()] });
+  const api = TestBed.inject(ApiService);
+  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
+  vi.spyOn(api, 'getNomePagina').mockReturnValue(nomePagina);
+  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
+  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
+  const link = vi.spyOn(api, 'abreLink').mockResolvedValue();
+  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(componente);
+  await whenIonicHydrated(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  const http = TestBed.inject(HttpTestingController);
+  const mostra = () => whenIonicHydrated(fixture);
+  const clica = async (alvo: string | Element) => {
+    (typeof alvo === 'string' ? el.querySelector(alvo) : alvo)!.dispatchEvent(
+      new MouseEvent('click', { bubbles: true }),
+    );
+    await fixture.whenStable();
+  };
+  return { el, api, http, toast, share, link, forward, mostra, clica };
+}
+
+export function fechaTela(): void {
+  try {
+    TestBed.inject(HttpTestingController, null)?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
+}
+
+/** A list screen of the v1 feeds. */
+export interface ListaDoFeedTela {
+  componente: Type<unknown>;
+  modulo: Type<unknown>;
+  /** The extras that make it ask for its feed, and the title it then shows. */
+  extras: Record<string, unknown>;
+  titulo: string;
+  /** The feed's full address. */
+  pedido: string;
+  /** One record as the screen shows it: the row or card. */
+  registro: string;
+  detalhe: string;
+}
+
+const tres: Registro[] = [
+  { id: 1, titulo: 'Primeiro', nome: 'Primeiro' },
+  { id: 2, titulo: 'Segundo', nome: 'Segundo' },
+  { id: 3, titulo: 'Terceiro', nome: 'Terceiro' },
+];
+
+/** What every feed list does: title, one request, every record in order, a tap opens the detail. */
+export function descreveListaDoFeed(tela: ListaDoFeedTela): void {
+  const abre = () => abreTela(tela.componente, tela.modulo, tela.extras, 'Do menu');
+
+  afterEach(fechaTela);
+
+  describe(`${tela.componente.name} (feed list)`, () => {
+    it('asks for its feed once and shows every record in order; a tap opens the detail with it', async () => {
+      const { el, http, forward, mostra, clica } = await abre();
+      expect(textOf(el.querySelector('ion-title'))).toBe(tela.titulo);
+      http.expectOne(tela.pedido).flush(tres);
+      await mostra();
+      const registros = el.querySelectorAll(tela.registro);
+      expect([...registros].map((r) => textOf(r))).toEqual([
+        expect.stringContaining('Primeiro'),
+        expect.stringContaining('Segundo'),
+        expect.stringContaining('Terceiro'),
+      ]);
+      await clica(registros[1]);
+      expect(forward).toHaveBeenCalledWith(tela.detalhe, { state: { item: tres[1] } });
+    });
+
+    it.each([
+      ['an empty list', []],
+      ['a record', { status: false }],
+      ['null', null],
+    ])('an answer of %s shows nothing', async (_n, resposta) => {
+      const { el, http, mostra } = await abre();
+      http.expectOne(tela.pedido).flush(resposta);
+      await mostra();
+      expect(el.querySelectorAll(tela.registro)).toHaveLength(0);
+      expect(textOf(el.querySelector('ion-title'))).toBe(tela.titulo);
+    });
+
+    it('a failed request leaves the list empty, with no message', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { el, http, mostra, toast } = await abre();
+      http.expectOne(tela.pedido).flush('x', { status: 500, statusText: 'erro' });
+      await mostra();
+      expect(el.querySelectorAll(tela.registro)).toHaveLength(0);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('has a back button without a default route', async () => {
+      const { el, http } = await abre();
+      http.expectOne(tela.pedido).flush([]);
+      expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
+    });
+  });
+}
+
+/** A detail screen of the v1 feeds. */
+export interface DetalheDoFeedTela {
+  componente: Type<unknown>;
+  modulo: Type<unknown>;
+  /** The like's area. */
+  area: string;
+  /** A record as its list hands it over, with `id` and `titulo`. */
+  registro: Registro;
+  /** What "Enviar" hands the share sheet for that record: title, text, address. */
+  compartilha: [unknown, unknown, string];
+}
+
+/** What every feed detail does: title, like of its area, share, and the empty screen without a record. */
+export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
+  const abre = (extras: Record<string, unknown>) => abreTela(tela.componente, tela.modulo, extras);
+
+  afterEach(fechaTela);
+
+  describe(`${tela.componente.name} (feed detail)`, () => {
+    it('shows the title in the header and as heading, and falls back to the contact form', async () => {
+      const { el } = await abre({ item: tela.registro });
+      expect(textOf(el.querySelector('ion-title'))).toBe(tela.registro['titulo']);
+      expect(textOf(el.querySelector('.titulo'))).toBe(tela.registro['titulo']);
+      expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+    });
+
+    it(`every "Curtir" sends one like of area "${tela.area}" and each answer shows the toast`, async () => {
+      const { http, toast, clica } = await abre({ item: tela.registro });
+      await clica('app-acoes .curtir');
+      await clica('app-acoes .curtir');
+      const likes = http.match(`${V4}cutir/${tela.area}/${tela.registro['id']}`);
+      expect(likes).toHaveLength(2);
+      expect(toast).not.toHaveBeenCalled();
+      likes.forEach((r) => r.flush({ status: true }));
+      expect(toast.mock.calls).toEqual([
+        ['top', 'Obrigado por curtir o conteúdo', 1500],
+        ['top', 'Obrigado por curtir o conteúdo', 1500],
+      ]);
+    });
+
+    it('a failed like shows no toast', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { http, toast, clica } = await abre({ item: tela.registro });
+      await clica('app-acoes .curtir');
+      http
+        .expectOne(`${V4}cutir/${tela.area}/${tela.registro['id']}`)
+        .flush('x', { status: 500, statusText: 'erro' });
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('"Enviar" shares the title, the text and the address', async () => {
+      const { share, clica } = await abre({ item: tela.registro });
+      await clica('app-acoes .enviar');
+      expect(share).toHaveBeenCalledWith(...tela.compartilha);
+    });
+
+    it('a record without an id sends no like', async () => {
+      const { http, clica } = await abre({ item: { ...tela.registro, id: null } });
+      await clica('app-acoes .curtir');
+      http.expectNone(() => true);
+    });
+
+    it.each([
+      ['no extras', {}],
+      ['item null', { item: null }],
+      ['item a text', { item: 'x' }],
+      ['an item of only a title', { item: { nome: 'Do menu' } }],
+    ])('opened with %s shows an empty screen under its header', async (_n, extras) => {
+      const { el, share } = await abre(extras);
+      expect(textOf(el.querySelector('ion-title'))).toBe('');
+      expect(el.querySelector('ion-back-button')).not.toBeNull();
+      expect(el.querySelector('ion-content')?.children).toHaveLength(0);
+      expect(share).not.toHaveBeenCalled();
+    });
+  });
+}
