@@ -66,6 +66,7 @@ import {
 } from './fixtures/igreja.mjs';
 import { menuV1, menuV1Odd, menuV4, menuV4Odd, notificacoes, notificacoesOdd } from './fixtures/menu.mjs';
 import {
+  arquivosDeAudio,
   galeria,
   galeriaOdd,
   podcasts,
@@ -306,7 +307,8 @@ function sitePage(rest) {
 function wwwAnswer(segments, ctx) {
   const [first, second, third] = segments;
   if (first === 'imagem' && segments.at(-2) === 'audio') {
-    return new Reply(200, 'audio/wav', chime());
+    // only the files the podcasts name: a badly written name is not found
+    return arquivosDeAudio(ctx).has(segments.at(-1)) ? new Reply(200, 'audio/wav', chime()) : undefined;
   }
   if (first === 'baixar' && second === 'audio') {
     return new Reply(200, 'audio/wav', chime(), {

@@ -452,7 +452,7 @@ describe('fixtures the screens rely on', () => {
     });
     expect(body.imagem_pagamento).toBe(`${server.origin}/v4/imgs/pagamento/banner-doacao.png`);
     for (const area of body.area) expect(area.conteudo.length).toBeGreaterThan(0);
-    for (const album of body.galeria) expect(album.fotos[0].galeria_id).toBe(album.id);
+    for (const album of body.galeria) for (const foto of album.fotos) expect(foto.galeria_id).toBe(album.id);
   });
 
   it('the side menu mixes screen routes, a members-only entry and an external link', async () => {
@@ -493,6 +493,42 @@ describe('fixtures the screens rely on', () => {
     const { body } = await json(`${V1}servicos/10427?categoria_id=3`);
     expect(body.length).toBeGreaterThan(0);
     expect(body.every((p: { categoria_id: number }) => p.categoria_id === 3)).toBe(true);
+  });
+
+  it('albums of 5, 1 and 0 photos; odd albums with ids as text, without `fotos` or with an empty list', async () => {
+    const { body } = await json(`${V4}galeria-de-fotos/318`);
+    expect(body.map((a: { fotos: unknown[] }) => a.fotos.length)).toEqual([5, 1, 0]);
+    await post('/__demo/fixture', { name: 'odd' });
+    const { body: odd } = await json(`${V4}galeria-de-fotos/318`);
+    expect(
+      odd.map((a: { id: unknown; fotos?: unknown[] }) => [typeof a.id, a.fotos?.length ?? null]),
+    ).toEqual([
+      ['string', null],
+      ['number', 0],
+      ['string', 2],
+    ]);
+  });
+
+  it('videos match their series only loosely (3 and "3"), and one series has no videos', async () => {
+    const { body: series } = await json(`${V1}video_serie/10427`);
+    const { body: videos } = await json(`${V1}video/10427/100/0`);
+    const de = (id: unknown) =>
+      videos.filter((v: { video_serie_id: unknown }) => String(v.video_serie_id) === String(id)).length;
+    expect(series.map((s: { id: unknown }) => [s.id, de(s.id)])).toEqual([
+      [1, 3],
+      [2, 3],
+      ['3', 1],
+      [4, 0],
+    ]);
+    expect(videos.some((v: { video_serie_id: unknown }) => typeof v.video_serie_id === 'string')).toBe(true);
+  });
+
+  it('odd videos have ids that count as 0 and a series that is not in the list', async () => {
+    await post('/__demo/fixture', { name: 'odd' });
+    const { body: videos } = await json(`${V1}video/10427/100/0`);
+    expect(videos.map((v: { key_video: unknown }) => v.key_video).slice(0, 2)).toEqual([0, '0']);
+    const { body: podcasts } = await json(`${V1}audio/10427`);
+    expect(podcasts.map((p: { arquivo: string }) => p.arquivo)).toContain('culto 100% #1?.wav');
   });
 
   it('content by an unknown type is an empty list', async () => {
@@ -724,6 +760,17 @@ describe('pictures and media', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 10-19/${bytes.length}`);
     expect(Buffer.from(await part.arrayBuffer()).equals(bytes.subarray(10, 20))).toBe(true);
+  });
+
+  it.each([
+    ['podcast-vale-12.wav', 200],
+    ['culto%20100%25%20%231%3F.wav', 200], // "culto 100% #1?.wav", written as the player writes it
+    ['culto%20100%25%20', 404], // the same name cut at an unencoded "#"
+    ['nao-existe.wav', 404],
+  ])("the audio folder serves only the podcasts' files: %s answers %i", async (arquivo, status) => {
+    const res = await get(`/www/imagem/cliente_10427/audio/${arquivo}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('content-type')).toBe('audio/wav');
   });
 
   it.each([

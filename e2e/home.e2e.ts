@@ -153,21 +153,6 @@ test.describe('the feed', () => {
     );
   });
 
-  test('taps on cards whose screens are not there yet leave the feed in place, quietly', async ({
-    page,
-    demo,
-  }) => {
-    await entra(page, { membro: 'visitante' });
-    await abreHome(page);
-    await demo.waitFor(HOME);
-    const home = page.locator('app-home');
-    await home.locator('section[data-faixa="galeria"] .cartao').first().click();
-    await home.getByRole('button', { name: 'Estamos ao vivo' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect(home.locator('swiper-container')).toBeVisible();
-    expect(await demo.requests(HOME)).toHaveLength(1);
-  });
-
   test('empty and odd values: flags given as "1", fallback covers, empty areas skipped', async ({
     page,
     demo,

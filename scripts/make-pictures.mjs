@@ -1,5 +1,5 @@
 // Draws the app's packaged pictures (logo, fallback picture, tab-bar button, backgrounds, avatar,
-// favicon, the check-in's emotion faces) for the Vale da Esperança church. Run: node scripts/make-pictures.mjs
+// favicon, the check-in's emotion faces, the live broadcast's action buttons) for the Vale da Esperança church. Run: node scripts/make-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -268,6 +268,70 @@ const EMOJIS = {
   }),
 };
 
+// ---------------------------------------------------------------- live broadcast buttons
+
+/** A line from (ax, ay) to (bx, by) with round ends, `w` wide. */
+const traco = (ax, ay, bx, by, w) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + dx * t), y - (ay + dy * t)) - w / 2;
+};
+
+/** A heart centred on (cx, cy), `s` wide. */
+function coracao(cx, cy, s) {
+  const r = s * 0.27;
+  return sdf.union(
+    sdf.circle(cx - r * 0.95, cy - r * 0.55, r),
+    sdf.circle(cx + r * 0.95, cy - r * 0.55, r),
+    sdf.triangle(cx - s * 0.5, cy - r * 0.25, cx + s * 0.5, cy - r * 0.25, cx, cy + s * 0.45),
+  );
+}
+
+/** A round action button of the live broadcast: a white glyph on a coloured disc. */
+function botaoAcao(fundo, glifo) {
+  return () => {
+    const c = new Canvas(96, 96);
+    c.shape(sdf.circle(48, 48, 46), linearGradient(0, 0, 0, 96, rgba(mix(fundo, WHITE, 0.2)), rgba(fundo)));
+    glifo(c);
+    return c;
+  };
+}
+
+const icnlike = botaoAcao([200, 60, 80], (c) => c.shape(coracao(48, 50, 50), rgba(WHITE)));
+
+// a raised thumb: the fist and the thumb pointing up
+const icnfit = botaoAcao(TEAL, (c) => {
+  const punho = sdf.roundRect(38, 44, 70, 72, 6);
+  const polegar = traco(44, 46, 50, 24, 11);
+  const punhoManga = sdf.roundRect(26, 44, 35, 72, 2);
+  c.shape(sdf.union(punho, polegar, punhoManga), rgba(WHITE));
+  for (const y of [52, 60])
+    c.shape(traco(56, y, 68, y, 1.5), rgba(mix(TEAL, WHITE, 0.55)), [50, y - 3, 72, y + 3]);
+});
+
+// a heart held over an open hand
+const icndonate = botaoAcao(GOLD, (c) => {
+  c.shape(coracao(48, 34, 30), rgba(WHITE));
+  const palma = sdf.subtract(
+    sdf.circle(48, 46, 28),
+    sdf.union(sdf.circle(48, 40, 24), sdf.roundRect(10, 10, 86, 50)),
+  );
+  c.shape(palma, rgba(WHITE));
+  c.shape(sdf.roundRect(38, 72, 58, 80, 2), rgba(WHITE));
+});
+
+// three joined dots
+const icnshare = botaoAcao(TEAL_LIGHT, (c) => {
+  const pontos = [
+    [64, 28],
+    [32, 48],
+    [64, 68],
+  ];
+  const linhas = sdf.union(traco(...pontos[0], ...pontos[1], 5), traco(...pontos[1], ...pontos[2], 5));
+  c.shape(sdf.union(linhas, ...pontos.map(([x, y]) => sdf.circle(x, y, 9))), rgba(WHITE));
+});
+
 const pictures = [
   ['src/assets/img/fallback.png', fallback],
   ['src/assets/imgs/logo.png', logo],
@@ -276,6 +340,10 @@ const pictures = [
   ['src/assets/loginbg.png', loginBackground],
   ['src/assets/imgs/userr.png', avatar],
   ['src/assets/icon/favicon.png', favicon],
+  ['src/assets/imgs/icnlike.png', icnlike],
+  ['src/assets/imgs/icnfit.png', icnfit],
+  ['src/assets/imgs/icndonate.png', icndonate],
+  ['src/assets/imgs/icnshare.png', icnshare],
   ...Object.entries(EMOJIS).map(([nome, draw]) => [`src/assets/emojis/${nome}.png`, draw]),
 ];
 

@@ -1,69 +1,67 @@
 import { Injectable } from '@angular/core';
-import { NativeAudio } from '@capgo/native-audio';
+import { MediaSession as MediaSessionPlugin } from '@capgo/capacitor-media-session';
 
-export interface AudioTrack {
-  url: string;
-  /** Shown in the system's playback notification. */
-  titulo: string;
-}
-
-/** Audio playback that keeps going in the background with a notification text. */
+/**
+ * Background audio mode for the app's own audio element: while enabled, the element keeps playing
+ * with the screen off or the app in the background, and the system shows the notification's texts.
+ */
 export abstract class BackgroundAudio {
-  abstract load(track: AudioTrack): Promise<void>;
-  abstract play(): Promise<void>;
-  abstract pause(): Promise<void>;
-  abstract stop(): Promise<void>;
+  /** Title and text of the system's playback notification. */
+  abstract setNotification(titulo: string, texto: string): Promise<void>;
+  /** Audio plays: keep the app playing in the background. */
+  abstract enable(): Promise<void>;
+  /** Audio paused, ended or failed: background mode is off. */
+  abstract disable(): Promise<void>;
+  /** The player is gone: background mode and its notification end. */
+  abstract end(): Promise<void>;
 }
 
-const ASSET = 'podcast';
-
+/**
+ * In the native shell: the media session plug-in, whose Android form runs a media-playback
+ * foreground service (with its notification) while the session is playing, and whose iOS form
+ * fills the lock screen's now-playing entry.
+ */
 @Injectable()
 export class CapacitorBackgroundAudio extends BackgroundAudio {
-  private loaded = false;
-
-  async load({ url, titulo }: AudioTrack): Promise<void> {
-    await this.stop();
-    await NativeAudio.configure({ showNotification: true, backgroundPlayback: true });
-    await NativeAudio.preload({
-      assetId: ASSET,
-      assetPath: url,
-      isUrl: true,
-      notificationMetadata: { title: titulo },
-    });
-    this.loaded = true;
+  async setNotification(titulo: string, texto: string): Promise<void> {
+    await MediaSessionPlugin.setMetadata({ title: titulo, artist: texto });
   }
-  async play(): Promise<void> {
-    await NativeAudio.play({ assetId: ASSET });
+  async enable(): Promise<void> {
+    await MediaSessionPlugin.setPlaybackState({ playbackState: 'playing' });
   }
-  async pause(): Promise<void> {
-    await NativeAudio.pause({ assetId: ASSET });
+  async disable(): Promise<void> {
+    // "none" stops the foreground service and takes its notification away
+    await MediaSessionPlugin.setPlaybackState({ playbackState: 'none' });
   }
-  async stop(): Promise<void> {
-    if (!this.loaded) return;
-    this.loaded = false;
-    await NativeAudio.unload({ assetId: ASSET }).catch(() => undefined);
+  async end(): Promise<void> {
+    await MediaSessionPlugin.setPlaybackState({ playbackState: 'none' });
   }
 }
 
+/** In a browser: the Media Session API shows the texts and the play/pause state. */
 @Injectable()
 export class WebBackgroundAudio extends BackgroundAudio {
-  private audio?: HTMLAudioElement;
-
-  async load({ url, titulo }: AudioTrack): Promise<void> {
-    await this.stop();
-    this.audio = new Audio(url);
-    if ('mediaSession' in navigator) {
-      navigator.mediaSession.metadata = new MediaMetadata({ title: titulo });
+  private get session(): MediaSession | undefined {
+    return typeof navigator !== 'undefined' && 'mediaSession' in navigator
+      ? navigator.mediaSession
+      : undefined;
+  }
+  async setNotification(titulo: string, texto: string): Promise<void> {
+    const session = this.session;
+    if (session && typeof MediaMetadata !== 'undefined') {
+      session.metadata = new MediaMetadata({ title: titulo, artist: texto });
     }
   }
-  async play(): Promise<void> {
-    await this.audio?.play();
+  async enable(): Promise<void> {
+    if (this.session) this.session.playbackState = 'playing';
   }
-  async pause(): Promise<void> {
-    this.audio?.pause();
+  async disable(): Promise<void> {
+    if (this.session) this.session.playbackState = 'paused';
   }
-  async stop(): Promise<void> {
-    this.audio?.pause();
-    this.audio = undefined;
+  async end(): Promise<void> {
+    const session = this.session;
+    if (!session) return;
+    session.playbackState = 'none';
+    session.metadata = null;
   }
 }

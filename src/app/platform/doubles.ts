@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AudioTrack, BackgroundAudio } from './background-audio';
+import { WebBackgroundAudio } from './background-audio';
 import { ClipboardPort } from './clipboard';
 import { CredentialStore } from './credential-store';
 import { DeviceInfo, DispositivoItem, PlatformName } from './device-info';
@@ -164,22 +164,25 @@ export class RecordingImmersiveMode extends ImmersiveMode {
   }
 }
 
+/** Records each step and still drives the browser's Media Session, so journeys can read it. */
 @Injectable()
-export class RecordingBackgroundAudio extends BackgroundAudio {
+export class RecordingBackgroundAudio extends WebBackgroundAudio {
   readonly calls: string[] = [];
-  track?: AudioTrack;
-  async load(track: AudioTrack) {
-    this.track = track;
-    this.calls.push(`load ${track.url}`);
+  override async setNotification(titulo: string, texto: string) {
+    this.calls.push(`notificacao ${titulo}|${texto}`);
+    await super.setNotification(titulo, texto);
   }
-  async play() {
-    this.calls.push('play');
+  override async enable() {
+    this.calls.push('enable');
+    await super.enable();
   }
-  async pause() {
-    this.calls.push('pause');
+  override async disable() {
+    this.calls.push('disable');
+    await super.disable();
   }
-  async stop() {
-    this.calls.push('stop');
+  override async end() {
+    this.calls.push('end');
+    await super.end();
   }
 }
 

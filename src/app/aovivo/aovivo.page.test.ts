@@ -1,0 +1,147 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { provideTestApp } from '../../testing/app';
+import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { environment } from '../../environments/environment';
+import { ApiService } from '../api.service';
+import { AovivoPageModule } from './aovivo.module';
+import { AovivoPage } from './aovivo.page';
+
+const V4 = 'http://localhost:3000/v4/';
+const CONVITE = ['Estamos ao vivo', 'Clique no link e assista agora mesmo!'];
+
+async function abre(extras: Record<string, unknown>) {
+  TestBed.configureTestingModule({ imports: [AovivoPageModule], providers: [...provideTestApp()] });
+  const api = TestBed.inject(ApiService);
+  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
+  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
+  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
+  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(AovivoPage);
+  await whenIonicHydrated(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  const clica = async (sel: string) => {
+    (el.querySelector(sel) as HTMLElement).click();
+    await fixture.whenStable();
+  };
+  return { el, toast, share, forward, clica, http: TestBed.inject(HttpTestingController) };
+}
+
+afterEach(() => {
+  try {
+    TestBed.inject(HttpTestingController, null)?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
+});
+
+const live = {
+  id: 12,
+  titulo: 'Culto de Celebração',
+  transmissao_youtube: 'abc123',
+  transmissao_texto: '<p>Estamos <strong>ao vivo</strong></p>',
+};
+
+describe('AovivoPage', () => {
+  it('shows the broadcast: the player, four captioned pictures, the heading and the rich text', async () => {
+    const { el } = await abre({ item: live });
+    expect(textOf(el.querySelector('ion-title'))).toBe('Ao Vivo');
+    expect(el.querySelector('ion-title img')?.getAttribute('src')).toBe('assets/imgs/pod.svg');
+    expect(el.querySelector('iframe')?.getAttribute('src')).toBe(
+      `${environment.videoEmbedHost}embed/abc123?autoplay=1`,
+    );
+    expect(
+      [...el.querySelectorAll('.acoes-aovivo button')].map((b) => [
+        textOf(b),
+        b.querySelector('img')?.getAttribute('src'),
+      ]),
+    ).toEqual([
+      ['AMEI', 'assets/imgs/icnlike.png'],
+      ['CURTIR', 'assets/imgs/icnfit.png'],
+      ['DOAR', 'assets/imgs/icndonate.png'],
+      ['ENVIAR', 'assets/imgs/icnshare.png'],
+    ]);
+    expect(textOf(el.querySelector('.corpo .titulo'))).toBe('Culto de Celebração');
+    expect(el.querySelector('.texto-html strong')?.textContent).toBe('ao vivo');
+    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+  });
+
+  it('"AMEI" and "CURTIR" send the same like of "<video>|<id>", unencoded, each with its toast', async () => {
+    const { clica, http, toast } = await abre({ item: live });
+    await clica('.amei');
+    await clica('.curtir');
+    const likes = http.match(`${V4}app/cutir/aovivo/abc123|12`);
+    expect(likes).toHaveLength(2);
+    likes.forEach((r) => r.flush({}));
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith('top', 'Obrigado por curtir o conteúdo', 1500);
+  });
+
+  it.each([
+    ['no video id', { id: 12 }],
+    ['an empty video id', { id: 12, transmissao_youtube: '' }],
+    ['no record id', { transmissao_youtube: 'abc123' }],
+  ])('with %s no like is sent', async (_caso, item) => {
+    const { clica, http } = await abre({ item });
+    await clica('.amei');
+    await clica('.curtir');
+    http.expectNone(() => true);
+  });
+
+  it.each([
+    ['an id', 'abc123', `${environment.videoWatchHost}watch?v=abc123`],
+    ['an id with marks', 'a&b=c', `${environment.videoWatchHost}watch?v=a%26b%3Dc`],
+    ['0', 0, ''],
+    ['"0"', '0', ''],
+    ['an empty text', '', ''],
+    ['blanks', '   ', ''],
+    ['missing', undefined, ''],
+  ])('"ENVIAR" with a video id of %s shares the invitation with %j', async (_caso, video, endereco) => {
+    const { clica, share } = await abre({ item: { ...live, transmissao_youtube: video } });
+    await clica('.enviar');
+    expect(share).toHaveBeenCalledWith(...CONVITE, endereco);
+  });
+
+  it.each([
+    [0, true],
+    ['0', true],
+    ['', false],
+  ])('a video id of %j still shows a player: %s', async (video, frame) => {
+    const { el } = await abre({ item: { ...live, transmissao_youtube: video } });
+    expect(!!el.querySelector('iframe')).toBe(frame);
+  });
+
+  it('"DOAR" opens giving with only aovivo = 1; the two buttons open the contact form and the prayer tab', async () => {
+    const { el, clica, forward } = await abre({ item: live });
+    await clica('.doar');
+    expect(forward).toHaveBeenLastCalledWith('dcard', { state: { item: { aovivo: 1 } } });
+    await clica('ion-button.aceitar');
+    expect(forward).toHaveBeenLastCalledWith('fale-conosco');
+    await clica('ion-button.pedido');
+    expect(forward).toHaveBeenLastCalledWith('/tabs/tab3');
+    expect([...el.querySelectorAll('.botoes ion-button')].map(textOf)).toEqual([
+      'Aceitar a Cristo',
+      'Fazer pedido de oração',
+    ]);
+  });
+
+  it.each([
+    ['no extras', {}],
+    ['item null (the home answer had no live record)', { item: null }],
+  ])(
+    'opened with %s: an empty broadcast, inert likes, the invitation without a link',
+    async (_caso, extras) => {
+      const { el, clica, http, share, forward } = await abre(extras);
+      expect(el.querySelector('iframe')).toBeNull();
+      expect(textOf(el.querySelector('.corpo'))).toBe('');
+      await clica('.amei');
+      await clica('.curtir');
+      http.expectNone(() => true);
+      await clica('.enviar');
+      expect(share).toHaveBeenCalledWith(...CONVITE, '');
+      await clica('.doar');
+      expect(forward).toHaveBeenCalledWith('dcard', { state: { item: { aovivo: 1 } } });
+    },
+  );
+});

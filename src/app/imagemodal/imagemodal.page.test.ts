@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken, NavController } from '@ionic/angular';
+import { provideTestApp } from '../../testing/app';
+import { whenIonicHydrated } from '../../testing/ionic';
+import { ImagemodalPageModule } from './imagemodal.module';
+import { ImagemodalPage } from './imagemodal.page';
+
+const fotos = Array.from({ length: 5 }, (_, i) => ({ galeria_id: 7, imagem: `f${i + 1}.jpg`, contador: i }));
+
+async function abre(props: Partial<Pick<ImagemodalPage, 'images' | 'indexthe'>>, modal?: unknown) {
+  TestBed.configureTestingModule({
+    imports: [ImagemodalPageModule],
+    providers: [...provideTestApp(), ...(modal ? [{ provide: IonModalToken, useValue: modal }] : [])],
+  });
+  const pop = vi.spyOn(TestBed.inject(NavController), 'pop');
+  const fixture = TestBed.createComponent(ImagemodalPage);
+  // as the modal controller does: the inputs are set before the first drawing
+  Object.assign(fixture.componentInstance, props);
+  await whenIonicHydrated(fixture);
+  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, pop, fixture };
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('ImagemodalPage', () => {
+  it('starts the carousel at the tapped photo: 400 ms, no loop, zoom from 1 to 3 with double-tap toggle', async () => {
+    const { page, el } = await abre({ images: fotos, indexthe: 4 });
+    expect(page.slideOpts).toEqual({
+      initialSlide: 4,
+      speed: 400,
+      loop: false,
+      zoom: { minRatio: 1, maxRatio: 3, toggle: true },
+    });
+    const slides = [...el.querySelectorAll('.swiper-slide')];
+    expect(slides.map((s) => s.querySelector('.swiper-zoom-container img')?.getAttribute('src'))).toEqual(
+      fotos.map((f) => `http://localhost:3000/v4/imgs/conteudo/galeria_7/${f.imagem}`),
+    );
+    expect(slides.findIndex((s) => s.classList.contains('swiper-slide-active'))).toBe(4);
+  });
+
+  it('the close button closes the modal over the grid', async () => {
+    const modal = { dismiss: vi.fn().mockResolvedValue(true) };
+    const { el, pop } = await abre({ images: fotos, indexthe: 0 }, modal);
+    (el.querySelector('ion-button.fechar') as HTMLElement).click();
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledTimes(1));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('opened as a route it shows no photos, and its close button goes back without throwing', async () => {
+    const { page, el, pop } = await abre({});
+    expect(el.querySelectorAll('.swiper-slide')).toHaveLength(0);
+    pop.mockRejectedValue(new Error('nada para fechar'));
+    await expect(page.dismiss()).resolves.toBeUndefined();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a modal that is already gone does not make the close button throw', async () => {
+    const modal = { dismiss: vi.fn().mockRejectedValue(new Error('overlay does not exist')) };
+    const { page } = await abre({ images: fotos }, modal);
+    await expect(page.dismiss()).resolves.toBeUndefined();
+  });
+});
