@@ -24,6 +24,28 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The kit's main entry re-exports every component: a module importing a value from it is
+    // bundled with every component any screen uses. `node scripts/ionic-imports.mjs <files>` rewrites
+    // such imports into one per entry point ('@ionic/angular/ion-button', …).
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import each component or service from its own entry point ('@ionic/angular/ion-button'); node scripts/ionic-imports.mjs rewrites the file.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

@@ -17,3 +17,5 @@ export function startDemoServer(options?: {
 export const FIXTURE_SETS: string[];
 export const MIME_TYPES: Record<string, string>;
 export function isDemoPath(pathname: string): boolean;
+/** The encoding to answer with for an Accept-Encoding header: "br", else "gzip", else null. */
+export function chooseEncoding(header: string | undefined): 'br' | 'gzip' | null;

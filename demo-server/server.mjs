@@ -7,9 +7,11 @@
 // DEMO_PORT (default 3000) is the back-end's port, APP_PORT (default 4300) the built app's.
 import http from 'node:http';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { placeholderPng } from './png.mjs';
 import { chimeWav, documentViewerPage, htmlPage, simplePdf, videoEmbedPage } from './media.mjs';
@@ -647,13 +649,91 @@ function pathOnly(target = '/') {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function send(res, status, type, body, headers = {}) {
-  const buf = Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8');
+// ---------------------------------------------------------------- compression
+
+/** Text answers worth compressing: pages, scripts, styles, JSON, SVG. */
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
+/** Below this size compression gains nothing. */
+const MIN_COMPRESSED = 1024;
+/** Above this size brotli's best quality takes seconds: a faster one is used. */
+const LARGE = 1024 * 1024;
+
+/**
+ * The encoding to answer with for an Accept-Encoding header: brotli, else gzip, by the client's
+ * q-values (brotli on a tie); null when it accepts neither.
+ */
+export function chooseEncoding(header) {
+  const q = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const weight = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    q.set(name.trim(), weight ? Number(weight[1]) : 1);
+  }
+  const weightOf = (enc) => q.get(enc) ?? q.get('*') ?? 0;
+  const [best] = ['br', 'gzip']
+    .map((enc) => ({ enc, w: weightOf(enc) }))
+    .filter(({ w }) => w > 0)
+    .sort((a, b) => b.w - a.w);
+  return best?.enc ?? null;
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+function compress(buf, encoding) {
+  const large = buf.length > LARGE;
+  if (encoding === 'br') {
+    return brotli(buf, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+        [zlib.constants.BROTLI_PARAM_QUALITY]: large ? 5 : zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: buf.length,
+      },
+    });
+  }
+  return gzip(buf, { level: large ? 6 : 9 });
+}
+
+/** The encoding for this answer, or null to send it as it is. */
+function encodingFor(res, status, type, size) {
+  if (status !== 200 || size < MIN_COMPRESSED || !COMPRESSIBLE.test(type)) return null;
+  return chooseEncoding(res.req?.headers['accept-encoding']);
+}
+
+/** Compressed copies of the app's files, by file, version and encoding. */
+const compressedFiles = new Map();
+
+function compressedFile(file, info, encoding) {
+  const key = `${file}|${info.mtimeMs}|${info.size}|${encoding}`;
+  let copy = compressedFiles.get(key);
+  if (!copy) {
+    copy = readFile(file).then((buf) => compress(buf, encoding));
+    copy.catch(() => compressedFiles.delete(key));
+    if (compressedFiles.size > 500) compressedFiles.clear();
+    compressedFiles.set(key, copy);
+  }
+  return copy;
+}
+
+/**
+ * Sends an answer; a text answer of some size goes compressed when the request accepts brotli
+ * or gzip, as a web server in front of the app and the API would send it.
+ */
+async function send(res, status, type, body, headers = {}) {
+  let buf = Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8');
+  const encoding = encodingFor(res, status, type, buf.length);
+  const extra = COMPRESSIBLE.test(type) ? { Vary: 'Accept-Encoding' } : {};
+  if (encoding) {
+    buf = await compress(buf, encoding);
+    extra['Content-Encoding'] = encoding;
+  }
   res.writeHead(status, {
     'Access-Control-Allow-Origin': '*',
     'Content-Type': type,
     'Content-Length': buf.length,
     ...headers,
+    ...extra,
   });
   res.end(buf);
 }
@@ -756,13 +836,17 @@ async function serveStatic(root, req, res) {
   return send(res, 404, 'text/plain; charset=utf-8', 'Arquivo não encontrado');
 }
 
-function streamFile(req, res, file, info) {
+async function streamFile(req, res, file, info) {
   const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': info.size,
-    'Cache-Control': 'no-cache',
-  });
+  const encoding = encodingFor(res, 200, type, info.size);
+  const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+  if (COMPRESSIBLE.test(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const buf = await compressedFile(file, info, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': buf.length });
+    return res.end(req.method === 'HEAD' ? undefined : buf);
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') return res.end();
   createReadStream(file).pipe(res);
 }

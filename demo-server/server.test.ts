@@ -3,12 +3,12 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { MARIA, MEMBRO_DEMO_ID, MEMBRO_MARIA_ID, SENHA_CARTEIRINHA } from './facts.mjs';
 import { PNG_SIGNATURE, crc32, encodePng } from './png.mjs';
-import { startDemoServer, type DemoServer } from './server.mjs';
+import { chooseEncoding, startDemoServer, type DemoServer } from './server.mjs';
 
 let server: DemoServer;
 
@@ -881,6 +881,123 @@ describe('serving the built app', () => {
     } finally {
       await apart.close();
     }
+  });
+});
+
+describe('compression', () => {
+  /** A GET with the given headers, the body as it travelled (fetch would decode it). */
+  function rawRequest(
+    target: string,
+    headers: Record<string, string>,
+    base = server.url,
+    method = 'GET',
+  ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+    const { hostname, port } = new URL(base);
+    return new Promise((resolve, reject) => {
+      const req = http.request({ hostname, port, path: target, headers, method }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject).end();
+    });
+  }
+  const decode = (r: { headers: http.IncomingHttpHeaders; body: Buffer }) =>
+    r.headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(r.body)
+      : r.headers['content-encoding'] === 'gzip'
+        ? gunzipSync(r.body)
+        : r.body;
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0.8, gzip;q=0.8', 'br'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['identity', null],
+    ['deflate', null],
+    ['br;q=0, gzip;q=0', null],
+    ['', null],
+    [undefined, null],
+  ])('Accept-Encoding %j answers %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+
+  it.each(['br', 'gzip'])('an API answer goes as %s when asked, with the same JSON inside', async (enc) => {
+    const plain = await rawRequest(`${V4}home/318`, {});
+    const packed = await rawRequest(`${V4}home/318`, {
+      'Accept-Encoding': enc === 'br' ? 'gzip, deflate, br' : 'gzip, deflate',
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+    expect(packed.headers['content-encoding']).toBe(enc);
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+    expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+    expect(packed.body.length).toBeLessThan(plain.body.length / 2);
+    expect(JSON.parse(decode(packed).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+  });
+
+  it('leaves small answers, pictures and failures as they are', async () => {
+    const headers = { 'Accept-Encoding': 'br, gzip' };
+    await post('/__demo/override', { path: `${V4}eventos/318`, status: 500, raw: 'x'.repeat(5000) });
+    for (const target of [`${V4}cutir/evento/14`, `${V4}imgs/eventos/culto.png`, `${V4}eventos/318`]) {
+      const res = await rawRequest(target, headers);
+      expect(res.headers['content-encoding'], target).toBeUndefined();
+    }
+  });
+
+  describe('the built app', () => {
+    let dir: string;
+    let app: DemoServer;
+    const script = `export const versos = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `Verso ${i}`))};\n`;
+    beforeAll(async () => {
+      dir = mkdtempSync(path.join(tmpdir(), 'demo-app-'));
+      writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+      writeFileSync(path.join(dir, 'main.js'), script);
+      writeFileSync(path.join(dir, 'logo.png'), Buffer.alloc(4096, 7));
+      app = await startDemoServer({ port: 0, appDir: dir, appPort: 0 });
+    });
+    afterAll(async () => {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    });
+
+    it.each([
+      ['br', 'br'],
+      ['gzip', 'gzip'],
+      ['', undefined],
+    ])('a script asked with %j goes as %s, the same bytes inside, again and again', async (accept, enc) => {
+      for (let i = 0; i < 2; i++) {
+        const res = await rawRequest('/main.js', accept ? { 'Accept-Encoding': accept } : {}, app.url);
+        expect(res.status).toBe(200);
+        expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+        expect(res.headers['content-encoding']).toBe(enc);
+        expect(res.headers.vary).toBe('Accept-Encoding');
+        expect(decode(res).toString('utf8')).toBe(script);
+      }
+    });
+
+    it('a HEAD request gets the compressed length and no body', async () => {
+      const get = await rawRequest('/main.js', { 'Accept-Encoding': 'br' }, app.url);
+      const head = await rawRequest('/main.js', { 'Accept-Encoding': 'br' }, app.url, 'HEAD');
+      expect(head.headers['content-encoding']).toBe('br');
+      expect(head.headers['content-length']).toBe(String(get.body.length));
+      expect(head.body.length).toBe(0);
+    });
+
+    it('a picture goes as it is', async () => {
+      const res = await rawRequest('/logo.png', { 'Accept-Encoding': 'br, gzip' }, app.url);
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.headers.vary).toBeUndefined();
+      expect(res.body.length).toBe(4096);
+    });
   });
 });
 

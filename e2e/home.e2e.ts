@@ -186,7 +186,8 @@ test.describe('pull-to-refresh', () => {
     await demo.override({
       path: HOME,
       body: { destaque: [], emocoes: 1, pix: 'nova-chave' },
-      delayMs: 1500,
+      // longer than the drag itself takes on a loaded machine, so the overlay is still up after it
+      delayMs: 4000,
       times: 1,
     });
     await puxa(page);

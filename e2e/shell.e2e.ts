@@ -1,6 +1,6 @@
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { closeAlert, doubles, expect, IGREJA_ID_V4, paramsOf, readAlert, test, V4 } from './fixtures';
-import { enterAsVisitor, openLogin, openMenu, signIn, storage, tapEntry } from './passos';
+import { acceptTerms, enterAsVisitor, openLogin, openMenu, signIn, storage, tapEntry } from './passos';
 
 const menuDisabled = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (document.querySelector('ion-menu') as unknown as { disabled: boolean }).disabled);
@@ -20,6 +20,12 @@ test('start: the login screen, one menu request without query, the menu switched
   expect(await storage(page, 'token_id')).toBeNull();
   expect(await doubles(page, (d) => d.immersive.enabled)).toBe(0);
   expect(consoleLines.some((l) => l.includes('Push: indisponível'))).toBe(true);
+  // the menu's contents are built the first time it opens, never behind the login screen
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+  await acceptTerms(page);
+  await page.locator('app-login ion-button.sem-login').click();
+  await expect(page.locator('app-home')).toBeVisible();
+  await openMenu(page);
   // the menu is filled in server order, with its top bar and logo
   const titles = page.locator('ion-menu ion-item.entrada ion-label');
   await expect(titles).toHaveCount(34);

@@ -1,26 +1,27 @@
 // Reading benchmark: the Bible tab, a long chapter and the hymnal in Chromium with the CPU slowed
-// four times, against the browser-test build served by the demo back-end.
+// four times, each beside its floor: what the browser itself needs for the same work in the same
+// page, at the same slowdown. `npm run bench` runs it after the start-up figures (scripts/bench.mjs).
 //
-//   npm run bench            (builds dist/e2e first)
-//   node scripts/bench-leitura.mjs [--runs 5]   APP_PORT (default 4390): the port; BENCH_RATE: another slowdown
+//   node scripts/bench-leitura.mjs [--runs 5] [--app dist/bench/browser]
+//   BENCH_PORT (default 4390): the port; BENCH_RATE: another slowdown
 //
-// (a) tap on "Bíblia" → first book row painted, and the JS heap once the list is shown
+// (a) tap on "Bíblia" → first book row painted, and the JS heap once the list is shown;
+//     floor: a bare fetch and JSON.parse of the same file
 // (b) tap on chapter 119 of Psalms (176 verses) → last verse rendered (in the page, laid out);
-//     Psalm 117 (2 verses) alongside, for the share of opening the screen itself
-// (c) opening the hymnal → first row painted
-import { existsSync } from 'node:fs';
+//     Psalm 117 (2 verses) alongside, for the share of opening the screen itself;
+//     floor: the same 176 paragraphs added to the page at once, until the frame after them
+// (c) opening the hymnal → first row painted; floor: a bare fetch and JSON.parse of its file
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const appDir = path.join(root, 'dist', 'e2e', 'browser');
-const port = Number(process.env.APP_PORT ?? 4390);
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const THROTTLE = Number(process.env.BENCH_RATE ?? 4);
+const BIBLIA = 'assets/biblia/biblia/nvi.json';
+const HARPA = 'assets/harpa/harpa.json';
 
 /**
  * Runs in the page before the app: marks the screens' first rows for element timing and records,
@@ -109,6 +110,49 @@ async function heap(cdp) {
   return usedSize / 2 ** 20;
 }
 
+/** In the page: a bare fetch of a packaged file and JSON.parse of its text (the mark skipped). */
+function pisoArquivo(page, arquivo) {
+  return page.evaluate(async (arquivo) => {
+    const t0 = performance.now();
+    const resposta = await fetch(arquivo, { cache: 'no-store' });
+    const texto = await resposta.text();
+    JSON.parse(texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto);
+    return performance.now() - t0;
+  }, arquivo);
+}
+
+/** In the page: the given verses added at once as bold-numbered paragraphs, until the frame after them. */
+function pisoVersos(page, versos) {
+  return page.evaluate(
+    (versos) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        const caixa = document.createElement('div');
+        caixa.style.cssText =
+          'position:fixed;inset:0;overflow:auto;padding:16px;background:#fff;z-index:99999';
+        for (const [n, texto] of versos) {
+          const p = document.createElement('p');
+          const b = document.createElement('b');
+          b.textContent = `${n} -`;
+          p.append(b, ` ${texto}`);
+          caixa.append(p);
+        }
+        document.body.append(caixa);
+        void caixa.lastElementChild.getBoundingClientRect();
+        requestAnimationFrame(() => {
+          const canal = new MessageChannel();
+          canal.port1.onmessage = () => {
+            const fim = performance.now();
+            caixa.remove();
+            resolve(fim - t0);
+          };
+          canal.port2.postMessage(0);
+        });
+      }),
+    versos,
+  );
+}
+
 /** (a): tap on the tab, first book row painted; where the time went; the heap with the list shown. */
 async function medeAba(browser, base) {
   const { context, page, cdp, erros } = await novaPagina(browser, base);
@@ -123,6 +167,9 @@ async function medeAba(browser, base) {
   const recurso = await recursoDe(page, '/biblia/nvi.json');
   await lentidao(cdp, 1);
   const heapDepois = await heap(cdp);
+  await lentidao(cdp, THROTTLE);
+  const piso = await pisoArquivo(page, BIBLIA);
+  await lentidao(cdp, 1);
   await context.close();
   if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
   const t0 = b.marcas.clique;
@@ -134,11 +181,12 @@ async function medeAba(browser, base) {
     domAtePintura: pintado(b, 'livro') - b.marcas['livro:dom'],
     heapAntes,
     heapDepois,
+    piso,
   };
 }
 
 /** (b): tap on a chapter of the Psalms, its last verse in the page and laid out. */
-async function medeSalmo(browser, base, capitulo, versos) {
+async function medeSalmo(browser, base, capitulo, versos, textos) {
   const { context, page, cdp, erros } = await novaPagina(browser, base);
   await abreTabs(page);
   await page.locator('ion-tab-button', { hasText: 'Bíblia' }).click();
@@ -155,12 +203,14 @@ async function medeSalmo(browser, base, capitulo, versos) {
   await botao.click();
   await espera(page, () => window.__bench.marcas['leitura:quadro'] !== undefined);
   const b = await marcas(page);
+  const piso = textos ? await pisoVersos(page, textos) : NaN;
   await lentidao(cdp, 1);
   await context.close();
   if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
   return {
     total: b.marcas['leitura:quadro'] - b.marcas.clique,
     ateDom: b.marcas['leitura:dom'] - b.marcas.clique,
+    piso,
   };
 }
 
@@ -179,6 +229,7 @@ async function medeHarpa(browser, base) {
   const b = await marcas(page);
   const recurso = await recursoDe(page, '/harpa/harpa.json');
   const linhas = await page.locator('app-harpa .hino').count();
+  const piso = await pisoArquivo(page, HARPA);
   await lentidao(cdp, 1);
   await context.close();
   if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
@@ -190,12 +241,13 @@ async function medeHarpa(browser, base) {
     parseEDom: b.marcas['hino:dom'] - recurso.fim,
     domAtePintura: pintado(b, 'hino') - b.marcas['hino:dom'],
     linhas,
+    piso,
   };
 }
 
-async function repete(nome, medida, browser, base) {
+async function repete(nome, medida, browser, base, vezes) {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < vezes; i++) {
     runs.push(await medida(browser, base));
     process.stdout.write('.');
   }
@@ -206,44 +258,83 @@ async function repete(nome, medida, browser, base) {
   );
 }
 
+/** The verses of a chapter of Psalms, read from the built app's Bible file. */
+function versosDoSalmo(appDir, capitulo) {
+  const texto = readFileSync(path.join(appDir, BIBLIA), 'utf8').replace(/^\uFEFF/, '');
+  const salmos = JSON.parse(texto).find((l) => l.book === 'Salmos');
+  return Object.entries(salmos.chapters[capitulo - 1][String(capitulo)]);
+}
+
+/**
+ * The reading figures against a running app at `base` (served from `appDir`), `runs` times each:
+ * for each, the median and the runs of every value; `piso` is the floor of the figure `total`.
+ */
+export async function medeLeitura(browser, base, { appDir, runs = 5 }) {
+  const salmo119 = versosDoSalmo(appDir, 119);
+  const a = await repete('(a)', medeAba, browser, base, runs);
+  const b = await repete('(b)', (br, u) => medeSalmo(br, u, 119, 176, salmo119), browser, base, runs);
+  const b2 = await repete("(b')", (br, u) => medeSalmo(br, u, 117, 2), browser, base, runs);
+  const c = await repete('(c)', medeHarpa, browser, base, runs);
+  return { a, b, b2, c };
+}
+
+/** Figure, floor and ratio (median of the runs' ratios). */
+export function razao(v) {
+  const razoes = v.total.runs.map((t, i) => t / v.piso.runs[i]);
+  return { mediana: mediana(razoes), runs: razoes };
+}
+
 const ms = (v) => `${v.mediana.toFixed(0)} ms`;
 const mb = (v) => `${v.mediana.toFixed(1)} MB`;
 const lista = (v, casas = 0) => v.runs.map((x) => x.toFixed(casas)).join(', ');
+const vezes = (v) => `${v.mediana.toFixed(2)}×`;
+
+/** The reading figures in words, as the bench prints them. */
+export function textoDaLeitura({ a, b, b2, c }, runs) {
+  return `(a) tap on "Bíblia" → first book row painted: ${ms(a.total)}  (runs: ${lista(a.total)})
+      floor, a bare fetch + JSON.parse of the file: ${ms(a.piso)}  (runs: ${lista(a.piso)}); ratio ${vezes(razao(a))}
+      tap → file requested ${ms(a.ateRequisicao)}, file read ${ms(a.leituraArquivo)},
+      parse + rows built ${ms(a.parseEDom)}, rows → painted ${ms(a.domAtePintura)}
+    JS heap with the list shown (after GC): ${mb(a.heapDepois)}  (before the tap: ${mb(a.heapAntes)}; runs: ${lista(a.heapDepois, 1)})
+(b) tap on Psalms "119" → verse 176 rendered: ${ms(b.total)}  (runs: ${lista(b.total)}; in the DOM after ${ms(b.ateDom)})
+      floor, the 176 paragraphs added at once: ${ms(b.piso)}  (runs: ${lista(b.piso)}); ratio ${vezes(razao(b))}
+      for comparison, Psalm 117 (2 verses): ${ms(b2.total)}  (in the DOM after ${ms(b2.ateDom)}): the cost of opening the screen
+(c) opening the hymnal → first row painted: ${ms(c.total)}  (runs: ${lista(c.total)})
+      floor, a bare fetch + JSON.parse of the file: ${ms(c.piso)}  (runs: ${lista(c.piso)}); ratio ${vezes(razao(c))}
+      opening → file requested ${ms(c.ateRequisicao)}, file read ${ms(c.leituraArquivo)},
+      parse + rows built ${ms(c.parseEDom)}, rows → painted ${ms(c.domAtePintura)}; ${c.linhas.mediana} rows built of 150
+
+Medians of ${runs} runs at ${THROTTLE}× slowdown. Aims: (a) ≤ 1.2 × its floor, (b) ≤ 150 ms, (c) ≤ 200 ms.`;
+}
 
 async function main() {
+  const arg = (nome, padrao) => {
+    const i = process.argv.indexOf(nome);
+    return i > 0 ? process.argv[i + 1] : padrao;
+  };
+  const runs = Number(arg('--runs', 5));
+  const appDir = path.resolve(root, arg('--app', path.join('dist', 'bench', 'browser')));
+  const port = Number(process.env.BENCH_PORT ?? 4390);
   if (!existsSync(path.join(appDir, 'index.html'))) {
     console.error(
-      `No build in ${appDir}: run "npx ng build --configuration e2e" first (npm run bench does).`,
+      `No build in ${appDir}: run "npx ng build --configuration bench" first (npm run bench does).`,
     );
     process.exit(1);
   }
   const server = await startDemoServer({ port, appDir, appPort: port });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    console.log(`Chromium ${browser.version()}, CPU slowed ${THROTTLE}×, ${RUNS} runs each\n`);
-    const a = await repete('(a)', medeAba, browser, server.origin);
-    const b = await repete('(b)', (br, base) => medeSalmo(br, base, 119, 176), browser, server.origin);
-    const b2 = await repete("(b')", (br, base) => medeSalmo(br, base, 117, 2), browser, server.origin);
-    const c = await repete('(c)', medeHarpa, browser, server.origin);
-    console.log(`
-(a) tap on "Bíblia" → first book row painted: ${ms(a.total)}  (runs: ${lista(a.total)})
-      tap → file requested ${ms(a.ateRequisicao)}, file read ${ms(a.leituraArquivo)},
-      parse + rows built ${ms(a.parseEDom)}, rows → painted ${ms(a.domAtePintura)}
-    JS heap with the list shown (after GC): ${mb(a.heapDepois)}  (before the tap: ${mb(a.heapAntes)}; runs: ${lista(a.heapDepois, 1)})
-(b) tap on Psalms "119" → verse 176 rendered: ${ms(b.total)}  (runs: ${lista(b.total)}; in the DOM after ${ms(b.ateDom)})
-      for comparison, Psalm 117 (2 verses): ${ms(b2.total)}  (in the DOM after ${ms(b2.ateDom)}): the cost of opening the screen
-(c) opening the hymnal → first row painted: ${ms(c.total)}  (runs: ${lista(c.total)})
-      opening → file requested ${ms(c.ateRequisicao)}, file read ${ms(c.leituraArquivo)},
-      parse + rows built ${ms(c.parseEDom)}, rows → painted ${ms(c.domAtePintura)}; ${c.linhas.mediana} rows built of 150
-
-Medians of ${RUNS} runs. Aims at ${THROTTLE}× slowdown: (a) < 400 ms, (b) < 200 ms, (c) < 200 ms.`);
+    console.log(`Chromium ${browser.version()}, CPU slowed ${THROTTLE}×, ${runs} runs each\n`);
+    console.log(`\n${textoDaLeitura(await medeLeitura(browser, server.origin, { appDir, runs }), runs)}`);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

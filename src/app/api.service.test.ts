@@ -4,8 +4,9 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { AlertController, LoadingController, provideIonicAngular, ToastController } from '@ionic/angular';
 import { ApiService } from './api.service';
+import { Ociosidade } from './core/preload-quando-ocioso';
 import { provideTestPlatform } from './platform';
 import {
   MemoryCredentialStore,
@@ -437,6 +438,43 @@ describe('page services', () => {
     expect(titulos.at(-1)).toBe(titulo);
     // outside a screen's creation there is no navigation to read
     expect(TestBed.inject(ApiService).getNomePagina()).toBe('');
+  });
+});
+
+describe('the overlay controllers', () => {
+  it('are not part of the first load: they arrive once the first screen is up, once', async () => {
+    let ocioso!: () => void;
+    const emOcio = new Promise<void>((r) => (ocioso = r));
+    TestBed.configureTestingModule({
+      providers: [...provideTestApp(), { provide: Ociosidade, useValue: { emOcio: () => emOcio } }],
+    });
+    const carga = vi.spyOn(ApiService.prototype, 'overlays');
+    const api = TestBed.inject(ApiService);
+    const chamadas = () => carga.mock.contexts.filter((c) => c === api).length;
+    await Promise.resolve();
+    expect(chamadas()).toBe(0);
+    ocioso();
+    await vi.waitFor(() => expect(chamadas()).toBe(1));
+    const controladores = await api.overlays();
+    expect(controladores).toEqual({
+      alert: TestBed.inject(AlertController),
+      toast: TestBed.inject(ToastController),
+      loading: TestBed.inject(LoadingController),
+    });
+    expect(await api.overlays()).toBe(controladores);
+  });
+
+  it("presentAlert reaches the kit's alert controller, however early it is asked for", async () => {
+    const { api } = setup();
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create');
+    await api.presentAlert('Atenção', 'Erro', 'Linha 1<br>Linha 2');
+    expect(create).toHaveBeenCalledWith({
+      header: 'Atenção',
+      subHeader: 'Erro',
+      message: 'Linha 1\nLinha 2',
+      buttons: ['OK'],
+    });
+    document.querySelectorAll('ion-alert').forEach((a) => a.remove());
   });
 });
 

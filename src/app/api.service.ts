@@ -1,11 +1,14 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { catchError, EMPTY, map, Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { isNullOrEmptyOrUndefined, isRegistro } from './core/comparacoes';
+import { Ociosidade } from './core/preload-quando-ocioso';
 import { comQuery, Parametros, semQuery } from './core/query';
 import { segmento, temId } from './core/registros';
 import { HinoItem, LivroBibliaItem, MembroItem, MenuItem, NotificacaoItem, SessaoMembro } from './core/tipos';
@@ -25,6 +28,13 @@ export function enderecoEmbed(id: unknown): string {
   return `${environment.videoEmbedHost}embed/${encodeURIComponent(String(id))}?autoplay=1`;
 }
 
+/** The kit's overlay controllers. */
+interface Controladores {
+  alert: AlertController;
+  toast: ToastController;
+  loading: LoadingController;
+}
+
 interface Overlay {
   el?: HTMLIonLoadingElement;
   cancelado: boolean;
@@ -39,9 +49,7 @@ export class ApiService {
   readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly store = inject(KeyValueStore);
   private readonly credenciais = inject(CredentialStore);
   private readonly share = inject(ShareSheet);
@@ -62,6 +70,37 @@ export class ApiService {
 
   /** The loading overlay that is up or appearing. */
   loading?: Overlay;
+
+  private controladores?: Promise<Controladores>;
+
+  constructor() {
+    // the overlays' code is not part of the first load: it arrives once the first screen is up,
+    // before a person can ask for an alert
+    inject(Ociosidade)
+      .emOcio()
+      .then(() => this.overlays())
+      .catch(() => undefined);
+  }
+
+  /** The alert, toast and loading controllers, loaded on first use; a failed load is tried again next time. */
+  overlays(): Promise<Controladores> {
+    this.controladores ??= Promise.all([
+      import('@ionic/angular/alert-controller'),
+      import('@ionic/angular/toast-controller'),
+      import('@ionic/angular/loading-controller'),
+    ]).then(
+      ([a, t, l]) => ({
+        alert: this.injector.get(a.AlertController),
+        toast: this.injector.get(t.ToastController),
+        loading: this.injector.get(l.LoadingController),
+      }),
+      (erro) => {
+        this.controladores = undefined;
+        throw erro;
+      },
+    );
+    return this.controladores;
+  }
 
   // ---- requests ---------------------------------------------------------------------
 
@@ -233,7 +272,8 @@ export class ApiService {
    */
   async presentAlert(headerp: string, subHeaderp: string, messagep: unknown, quebras = true): Promise<void> {
     const texto = String(messagep ?? '');
-    const alert = await this.alertCtrl.create({
+    const { alert: ctrl } = await this.overlays();
+    const alert = await ctrl.create({
       header: headerp,
       subHeader: subHeaderp,
       message: quebras ? texto.replace(/<br\s*\/?>/gi, '\n') : texto,
@@ -243,7 +283,8 @@ export class ApiService {
   }
 
   async showToast(position: 'top' | 'bottom', message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ position, message, duration });
+    const { toast: ctrl } = await this.overlays();
+    const toast = await ctrl.create({ position, message, duration });
     await toast.present();
   }
 
@@ -254,7 +295,8 @@ export class ApiService {
     const overlay: Overlay = { cancelado: false };
     this.loading = overlay;
     if (anterior) this.descarta(anterior);
-    const el = await this.loadingCtrl.create({ message: 'Aguarde', spinner: 'circles' });
+    const { loading: ctrl } = await this.overlays();
+    const el = await ctrl.create({ message: 'Aguarde', spinner: 'circles' });
     overlay.el = el;
     if (overlay.cancelado) {
       el.remove(); // hidden or replaced before it appeared

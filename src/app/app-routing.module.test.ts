@@ -1,14 +1,15 @@
 import { Location } from '@angular/common';
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, Routes } from '@angular/router';
 import { By } from '@angular/platform-browser';
+import { PreloadingStrategy, provideRouter, Router, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTestApp } from '../testing/app';
 import { AgendaPage } from './agenda/agenda.page';
-import { routes, startScreen } from './app-routing.module';
+import { AppRoutingModule, routes, startScreen } from './app-routing.module';
 import { CampanhaDetalhePage } from './campanha-detalhe/campanha-detalhe.page';
 import { ConteudoListagemPage } from './conteudo-listagem/conteudo-listagem.page';
+import { PreloadQuandoOcioso } from './core/preload-quando-ocioso';
 import { FaleConoscoPage } from './fale-conosco/fale-conosco.page';
 import { LoginPage } from './login/login.page';
 
@@ -32,6 +33,11 @@ describe('root route table', () => {
 
   it('refuses an edition without a start screen at build time', () => {
     expect(() => startScreen('nenhuma' as never)).toThrow();
+  });
+
+  it('preloads the modules with the strategy that waits for the first screen', () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule] });
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadQuandoOcioso);
   });
 
   it('leaves the current screen in place for an unknown path', async () => {

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { LoadChildren, PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { LoadChildren, RouterModule, Routes } from '@angular/router';
 import { environment } from '../environments/environment';
 import { Edition } from '../environments/environment.model';
+import { PreloadQuandoOcioso } from './core/preload-quando-ocioso';
 
 import { coreRoutes, login, tabs } from './routes/core.routes';
 import { homeConteudoRoutes } from './routes/home-conteudo.routes';
@@ -37,7 +38,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: PreloadQuandoOcioso,
       resolveNavigationPromiseOnError: true,
     }),
   ],

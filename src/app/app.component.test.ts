@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../testing/ionic';
 import { ApiService } from './api.service';
-import { AppComponent, PaginaMenu, registraIcones } from './app.component';
+import { AppComponent, arquivosDosIcones, nomesDoCatalogo, PaginaMenu } from './app.component';
 import { SHELL_CONTROLS } from './app.module';
 import { MenuItem } from './core/tipos';
 import { CredentialStore, DeviceInfo, ImmersiveMode, KeyValueStore, LinkOpener } from './platform';
@@ -18,6 +18,20 @@ import { PushService } from './push.service';
 import { provideTestApp } from '../testing/app';
 
 const MENU = 'http://localhost:3000/v4/app/menu/318';
+const CATALOGO = 'assets/ionicons/ionicons.json';
+/** Opens the side menu as the kit does, and waits for its contents. */
+async function abreMenu(t: ReturnType<typeof setup>): Promise<HTMLElement> {
+  const el = t.fixture.nativeElement as HTMLElement;
+  el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+  await vi.waitFor(() => expect(el.querySelector('app-menu-lateral ion-content')).not.toBeNull());
+  await whenIonicHydrated(t.fixture);
+  return el;
+}
+
+const catalogo = (...nomes: string[]) => ({
+  name: 'ionicons',
+  icons: nomes.map((name) => ({ name, tags: [] })),
+});
 
 function setup({ platform = 'web' as 'web' | 'android' | 'ios' } = {}) {
   TestBed.configureTestingModule({
@@ -70,10 +84,6 @@ afterEach(() => {
 });
 
 describe('AppComponent: the side menu', () => {
-  // the icon set the menu names icons from is a chunk of its own: loaded once, before the tests
-  // and within a time of its own, so that no test waits for it
-  beforeAll(() => import('../../node_modules/ionicons/icons/index.js'), 60_000);
-
   it('asks for the menu once, without query, and fills it in server order, field by field', async () => {
     const t = setup();
     const pedido = t.http.expectOne(MENU);
@@ -132,13 +142,20 @@ describe('AppComponent: the side menu', () => {
         bloqueado: undefined,
       },
     ]);
+    // the catalogue of icon names is read once the first screen is up
+    const pedidoCatalogo = await vi.waitFor(() => t.http.expectOne(CATALOGO));
+    pedidoCatalogo.flush(catalogo('newspaper-outline', 'people-outline', 'logo-youtube', 'home'));
     await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
-    await whenIonicHydrated(t.fixture);
+    // the contents are built when the menu first opens
+    expect(t.fixture.nativeElement.querySelector('ion-menu ion-item')).toBeNull();
+    await abreMenu(t);
     const rows = [...t.fixture.nativeElement.querySelectorAll('ion-item.entrada')] as HTMLElement[];
     expect(rows.map(textOf)).toEqual(['Notícias', 'Grupos', 'Grupos', 'Site']);
     expect(rows.map((r) => (r.querySelector('ion-icon') as HTMLIonIconElement | null)?.name ?? null)).toEqual(
-      ['newspaper-outline', null, 'people-outline', 'logoYoutube'],
+      ['newspaper-outline', null, 'people-outline', 'logo-youtube'],
     );
+    // an unknown name keeps an icon-wide blank, so that the labels stay aligned
+    expect(rows[1].querySelector('.sem-icone[slot=start]')).not.toBeNull();
     // the top bar: exit on the left, bell on the right, then the logo
     const el = t.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-buttons[slot=start] ion-icon')?.getAttribute('name')).toBe('exit-outline');
@@ -166,10 +183,57 @@ describe('AppComponent: the side menu', () => {
     expect(t.app.pages()).toEqual([]);
   });
 
-  it('registers only the icons the set knows', async () => {
+  it('on a wide screen the contents are built as soon as the menu shows beside the content', async () => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias' }]);
+    const el = t.fixture.nativeElement as HTMLElement;
+    el.querySelector('ion-split-pane')!.dispatchEvent(
+      new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } }),
+    );
+    await t.fixture.whenStable();
+    expect(el.querySelector('app-menu-lateral')).toBeNull();
+    el.querySelector('ion-split-pane')!.dispatchEvent(
+      new CustomEvent('ionSplitPaneVisible', { detail: { visible: true } }),
+    );
+    await vi.waitFor(() => expect(textOf(el.querySelector('ion-item.entrada'))).toBe('Notícias'));
+  });
+
+  it('asks for no icon catalogue when no entry names an icon', async () => {
+    const t = setup();
+    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: '' }, { titulo: 'Grupos' }]);
+    await t.fixture.whenStable();
+    t.http.expectNone(CATALOGO);
+  });
+
+  it('an unreadable catalogue leaves every entry with a blank', async () => {
+    const t = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
+    (await vi.waitFor(() => t.http.expectOne(CATALOGO))).flush('x', { status: 404, statusText: 'Não' });
+    await abreMenu(t);
+    expect(t.app.icones().size).toBe(0);
+    expect(t.fixture.nativeElement.querySelector('ion-item.entrada .sem-icone')).not.toBeNull();
+    expect(warn).toHaveBeenCalledWith('Menu: ícones indisponíveis');
+  });
+
+  it('maps the names the set knows, as file or export names, to their files', () => {
+    const conhecidos = nomesDoCatalogo(catalogo('home-outline', 'calendar-number-outline', 'logo-css3'));
     expect([
-      ...(await registraIcones(['home-outline', 'calendarNumberOutline', 'logo-css3', 'não-existe', 7, ''])),
-    ]).toEqual(['home-outline', 'calendarNumberOutline', 'logo-css3']);
+      ...arquivosDosIcones(
+        ['home-outline', 'calendarNumberOutline', 'logoCss3', 'não-existe', 'Home-Outline', 7, '', null],
+        conhecidos,
+      ),
+    ]).toEqual([
+      ['home-outline', 'home-outline'],
+      ['calendarNumberOutline', 'calendar-number-outline'],
+      ['logoCss3', 'logo-css3'],
+      // the icon element reads names in lower case too
+      ['Home-Outline', 'home-outline'],
+    ]);
+  });
+
+  it.each([null, [], { icons: 'x' }, { icons: [null, { name: 3 }] }])('a catalogue %j knows no name', (c) => {
+    expect(nomesDoCatalogo(c).size).toBe(0);
   });
 });
 

@@ -1,9 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { exitOutline, notificationsOutline } from 'ionicons/icons';
+import { Component, inject, signal, Type } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { setAssetPath as pastaDoKit } from '@ionic/core/components';
+import { setAssetPath as pastaDoPacote } from 'ionicons/components';
 import { ApiService } from './api.service';
 import { igualA1, isNullOrEmptyOrUndefined, isRegistro } from './core/comparacoes';
+import { Ociosidade } from './core/preload-quando-ocioso';
 import { MenuItem } from './core/tipos';
 import { DeviceInfo, ImmersiveMode } from './platform';
 import { PushService } from './push.service';
@@ -33,7 +35,6 @@ export function paginaDoMenu(item: MenuItem): PaginaMenu {
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
@@ -43,31 +44,72 @@ export class AppComponent {
   private readonly device = inject(DeviceInfo);
   private readonly immersive = inject(ImmersiveMode);
   private readonly pushService = inject(PushService);
+  private readonly ociosidade = inject(Ociosidade);
 
   /** The menu's entries in the server's order; empty until the answer comes. */
   readonly pages = signal<PaginaMenu[]>([]);
-  /** Icon names of the entries that the icon set knows. */
-  readonly icones = signal<ReadonlySet<string>>(new Set());
+  /** The icon file of each entry's icon name that the set knows; other names show a blank. */
+  readonly icones = signal<ReadonlyMap<string, string>>(new Map());
   readonly menuComIcones = this.api.menuComIcones;
   /** Resolves once the start-up work that waits for the platform has run. */
   readonly pronto: Promise<void>;
+  /** The side menu's contents, once the menu has been opened or shown beside the content. */
+  protected readonly conteudoDoMenu = signal<Type<unknown> | null>(null);
+  private codigoDoMenu?: Promise<Type<unknown>>;
 
   constructor() {
-    addIcons({ exitOutline, notificationsOutline });
+    apontaIcones();
     this.api.buscaMenuV4().subscribe((resposta) => this.preencheMenu(resposta));
     this.pronto = this.platform.ready().then(() => this.aoFicarPronto());
+    // the menu's code arrives once the first screen is up; its rows are built when it first shows
+    void this.ociosidade.depoisDaPrimeiraTela().then(() => this.carregaMenu().catch(() => undefined));
+  }
+
+  private carregaMenu(): Promise<Type<unknown>> {
+    this.codigoDoMenu ??= import('./menu-lateral/menu-lateral.component').then(
+      (m) => m.MenuLateralComponent,
+      (erro) => {
+        this.codigoDoMenu = undefined;
+        throw erro;
+      },
+    );
+    return this.codigoDoMenu;
+  }
+
+  /** Builds the menu's contents, the first time the menu opens or shows beside the content. */
+  async mostraMenu(): Promise<void> {
+    if (this.conteudoDoMenu()) return;
+    try {
+      this.conteudoDoMenu.set(await this.carregaMenu());
+    } catch {
+      console.warn('Menu: conteúdo indisponível');
+    }
+  }
+
+  protected aoMudarPainel(evento: Event): void {
+    if ((evento as CustomEvent<{ visible?: boolean }>).detail?.visible) void this.mostraMenu();
+  }
+
+  arquivoDoIcone(nome: unknown): string | undefined {
+    return typeof nome === 'string' ? this.icones().get(nome) : undefined;
   }
 
   private preencheMenu(resposta: unknown): void {
     if (!Array.isArray(resposta)) return;
     const pages = resposta.filter(isRegistro).map((item) => paginaDoMenu(item as MenuItem));
     this.pages.set(pages);
-    if (this.menuComIcones) {
-      registraIcones(pages.map((p) => p.icon)).then(
-        (conhecidos) => this.icones.set(conhecidos),
-        () => console.warn('Menu: ícones indisponíveis'),
-      );
+    if (this.menuComIcones && pages.some((p) => typeof p.icon === 'string' && p.icon !== '')) {
+      void this.carregaIcones(pages.map((p) => p.icon));
     }
+  }
+
+  /** After the first screen, the catalogue of names; then the known icons load as the menu shows them. */
+  private async carregaIcones(nomes: unknown[]): Promise<void> {
+    await this.ociosidade.depoisDaPrimeiraTela();
+    this.api.http.get(`${PASTA_ICONES}ionicons.json`).subscribe({
+      next: (catalogo) => this.icones.set(arquivosDosIcones(nomes, nomesDoCatalogo(catalogo))),
+      error: () => console.warn('Menu: ícones indisponíveis'),
+    });
   }
 
   private async aoFicarPronto(): Promise<void> {
@@ -117,41 +159,46 @@ export class AppComponent {
   }
 }
 
-// The menu's icons come from the back-end, so any icon of the set may be named. The whole set is
-// bundled in a chunk of its own, loaded when the menu arrives; only the names used are registered.
-// It is imported by file (the package's CommonJS build) so that the screens' own icon imports
-// stay tree-shaken instead of sharing one module with every icon.
+// The menu's icons come from the back-end, so any icon of the set may be named. Each one is loaded
+// by the icon element as its own SVG file from the app's assets (copied from the icon package by
+// the build); the package's catalogue of names, read when the browser is idle, tells the known
+// names from the rest, so that an unknown name asks for no file.
+
+/** Where the build puts the icon package's catalogue and, below it, its `svg/` folder. */
+export const PASTA_ICONES = 'assets/ionicons/';
 
 /** The icon's file name for an export name ("logoYoutube" → "logo-youtube", "logoCss3" → "logo-css3"). */
 const kebab = (nome: string) => nome.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
-let conjunto: Promise<Map<string, string>> | undefined;
-
-function carregaConjunto(): Promise<Map<string, string>> {
-  conjunto ??= import('../../node_modules/ionicons/icons/index.js').then((modulo) => {
-    // a CommonJS module arrives as the namespace's default export
-    const icones = ((modulo as { default?: unknown }).default ?? modulo) as Record<string, unknown>;
-    const mapa = new Map<string, string>();
-    for (const [nome, svg] of Object.entries(icones)) {
-      if (typeof svg !== 'string') continue;
-      mapa.set(nome, svg);
-      mapa.set(kebab(nome), svg);
-    }
-    return mapa;
-  });
-  return conjunto;
+/**
+ * The icon element asks for "svg/<name>.svg" below this address. The kit's components bring their
+ * own copy of the icon element, and whichever defines it first serves every icon: both are told.
+ */
+export function apontaIcones(base = document.baseURI): void {
+  const pasta = new URL(PASTA_ICONES, base).href;
+  pastaDoKit(pasta);
+  pastaDoPacote(pasta);
 }
 
-/** Registers the named icons the set knows and answers their names; unknown names are left out. */
-export async function registraIcones(nomes: unknown[]): Promise<Set<string>> {
-  const pedidos = nomes.filter((n): n is string => typeof n === 'string' && n !== '');
-  if (pedidos.length === 0) return new Set();
-  const mapa = await carregaConjunto();
-  const conhecidos: Record<string, string> = {};
-  for (const nome of pedidos) {
-    const svg = mapa.get(nome);
-    if (svg) conhecidos[nome] = svg;
+/** The names of the set's icons, from the package's catalogue ({ icons: [{ name }] }). */
+export function nomesDoCatalogo(catalogo: unknown): Set<string> {
+  const icones = isRegistro(catalogo) ? catalogo['icons'] : undefined;
+  if (!Array.isArray(icones)) return new Set();
+  return new Set(
+    icones
+      .filter(isRegistro)
+      .map((i) => i['name'])
+      .filter((n): n is string => typeof n === 'string'),
+  );
+}
+
+/** For each name the set knows (as a file name or an export name), the file name to load. */
+export function arquivosDosIcones(nomes: unknown[], conhecidos: ReadonlySet<string>): Map<string, string> {
+  const arquivos = new Map<string, string>();
+  for (const nome of nomes) {
+    if (typeof nome !== 'string' || nome === '') continue;
+    const arquivo = conhecidos.has(nome) ? nome : kebab(nome);
+    if (conhecidos.has(arquivo)) arquivos.set(nome, arquivo);
   }
-  addIcons(conhecidos);
-  return new Set(Object.keys(conhecidos));
+  return arquivos;
 }

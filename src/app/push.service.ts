@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from './api.service';
 import { isNullOrEmptyOrUndefined } from './core/comparacoes';
 import { DeviceInfo, PushData, PushMessaging, PushNotificationsPort, SystemAlert } from './platform';

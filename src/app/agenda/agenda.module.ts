@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { AgendaMesComponent } from '../ui';
 import { AgendaPageRoutingModule } from './agenda-routing.module';

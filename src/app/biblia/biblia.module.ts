@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BibliaLivrosModule } from './biblia-livros.module';
 import { BibliaPageRoutingModule } from './biblia-routing.module';
 import { BibliaPage } from './biblia.page';

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { LivroBibliaItem } from '../core/tipos';
 import { carregaLivros } from './livros';

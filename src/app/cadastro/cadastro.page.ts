@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { isRecusaCadastro } from '../core/comparacoes';
 import { guardaSessao } from '../core/sessao';

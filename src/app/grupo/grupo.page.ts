@@ -1,5 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController, RefresherEventDetail } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   alarmOutline,

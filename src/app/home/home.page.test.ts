@@ -345,6 +345,10 @@ describe('HomePage view and navigation', () => {
       'http://localhost:3000/v4/imgs/conteudo/d.jpg',
       'http://localhost:3000/v4/imgs/conteudo/e.jpg',
     ]);
+    // each slide's button has a name: the highlight's title, else its place
+    expect(
+      [...carrossel.querySelectorAll('swiper-slide button')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Culto', 'Destaque 2']);
     expect([...el.querySelectorAll('ion-button')].map(textOf)).toEqual([
       'Como você se sente hoje?',
       'Estamos ao vivo',

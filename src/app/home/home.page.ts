@@ -1,5 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { MenuController, NavController, RefresherEventDetail } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowDown, heart, logoYoutube } from 'ionicons/icons';
 import { finalize } from 'rxjs';

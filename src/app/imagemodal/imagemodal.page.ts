@@ -8,7 +8,8 @@ import {
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonModalToken, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import Swiper from 'swiper';

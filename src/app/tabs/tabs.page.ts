@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceInfo } from '../platform';
 
 /** The tab bar: four tabs around the centre button that leads to the home feed. */

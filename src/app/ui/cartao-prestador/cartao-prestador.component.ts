@@ -1,5 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { callOutline, linkOutline, mailOutline } from 'ionicons/icons';
 import { ApiService } from '../../api.service';

@@ -1,5 +1,5 @@
 import { Component, computed, input, WritableSignal } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** The person's fields of the contact and prayer forms; each is absent until typed. */
 export interface CamposContato {

@@ -1,5 +1,5 @@
 import { inject, signal, Signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ApiService } from '../../api.service';
 import { Registro, registros } from '../../core/registros';

@@ -1,5 +1,7 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApiService } from '../../api.service';
 import { texto } from '../../core/registros';
 import { CamposContatoComponent } from '../formulario/campos-contato.component';

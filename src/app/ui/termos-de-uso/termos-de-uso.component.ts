@@ -1,5 +1,5 @@
 import { Component, inject, model } from '@angular/core';
-import { IonToggle } from '@ionic/angular';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ApiService } from '../../api.service';
 
 /**
