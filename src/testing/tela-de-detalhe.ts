@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../environments/environment';
 import { ApiService } from '../app/api.service';
 import { Registro } from '../app/core/registros';
-import { provideTestApp } from './app';
+import { depoisDasPromessas, provideTestApp } from './app';
 import { textOf, whenIonicHydrated } from './ionic';
 
 const V4 = 'http://localhost:3000/v4/';
@@ -112,15 +112,21 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
       expect(likes).toHaveLength(2);
       expect(toasts).not.toHaveBeenCalled();
       likes.forEach((r) => r.flush({ status: true }));
-      expect(toasts.mock.calls).toEqual([[obrigado], [obrigado]]);
+      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[obrigado], [obrigado]]));
     });
 
-    it('a failed like thanks nobody', async () => {
+    it('a failed like thanks nobody; the next one is thanked', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { http, toasts, clica } = await abre({ item: tela.registro });
       await clica('.curtir');
-      http.expectOne(curtida).flush('erro', { status: 500, statusText: 'erro' });
-      expect(toasts).not.toHaveBeenCalled();
+      await clica('.curtir');
+      const [falha, certa] = http.match(curtida);
+      falha.flush('erro', { status: 500, statusText: 'erro' });
+      certa.flush({ status: true });
+      // the thanks of the answered like, and none for the failed one before it
+      await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
+      await depoisDasPromessas();
+      expect(toasts.mock.calls).toEqual([[obrigado]]);
     });
 
     it.each([

@@ -71,17 +71,20 @@ describe('EnvolvaSeDetalhePage', () => {
       const pedidos = await participa(2);
       expect(pedidos.map((r) => r.request.urlWithParams)).toEqual([PARTICIPAR + query, PARTICIPAR + query]);
       pedidos.forEach((r) => r.flush(null));
-      expect(toasts.mock.calls).toEqual([[ENVIADO], [ENVIADO]]);
+      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[ENVIADO], [ENVIADO]]));
     },
   );
 
-  it('a failed request shows no toast', async () => {
+  it('a failed request shows no toast; the next one does', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { participa, toasts } = await abre({ item: base });
-    const [pedido] = await participa(1);
-    expect(pedido.request.urlWithParams).toBe(`${PARTICIPAR}?id=11`);
-    pedido.flush('x', { status: 500, statusText: 'erro' });
-    expect(toasts).not.toHaveBeenCalled();
+    const [falha, certa] = await participa(2);
+    expect(falha.request.urlWithParams).toBe(`${PARTICIPAR}?id=11`);
+    falha.flush('x', { status: 500, statusText: 'erro' });
+    certa.flush(null);
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
+    await depoisDasPromessas();
+    expect(toasts.mock.calls).toEqual([[ENVIADO]]);
   });
 
   it('a record without nome has an empty title and heading; one without id asks to take part for nothing', async () => {
