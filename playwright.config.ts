@@ -6,6 +6,8 @@ const appPort = Number(process.env['APP_PORT'] ?? 4300);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // the video edition's journeys run on their own build (playwright.video.config.ts)
+  grepInvert: /@edicao-video/,
   // The journeys share one demo back-end and read what it recorded: one at a time.
   workers: 1,
   fullyParallel: false,

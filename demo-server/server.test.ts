@@ -356,6 +356,27 @@ describe('control interface', () => {
 });
 
 describe('fixtures the screens rely on', () => {
+  it("birthdays: this month's dates in the default set, every date form in the odd one", async () => {
+    const mes = String(new Date().getMonth() + 1).padStart(2, '0');
+    const datas = async () =>
+      ((await json(`${V4}aniversariantes/318`)).body as { data_nascimento: unknown }[]).map(
+        (a) => a.data_nascimento,
+      );
+    const padrao = await datas();
+    expect(padrao.length).toBeGreaterThan(2);
+    for (const d of padrao) expect(d).toMatch(new RegExp(`^\\d{4}-${mes}-\\d{2}$`));
+    await post('/__demo/fixture', { name: 'odd' });
+    expect(await datas()).toEqual([
+      null,
+      expect.stringMatching(/^\d{4}-\d{2}-07 00:00:00$/),
+      'não informado',
+      expect.stringMatching(/^\d{4}-\d{2}-12T08:30:00$/),
+      expect.stringMatching(/^\d{4}-\d{2}-19T12:00:00-03:00$/),
+      '',
+      expect.stringMatching(/^25\/\d{2}\/\d{4}$/),
+    ]);
+  });
+
   const login = (email: string, senha: string) =>
     json(`${V4}login/318?email=${encodeURIComponent(email)}&senha=${encodeURIComponent(senha)}&acordo=true`);
 

@@ -136,6 +136,35 @@ function favicon() {
   return c;
 }
 
+// The social-network rows' thumbnails, drawn in the networks' colours (simple glyphs of our own).
+
+function facebook() {
+  const c = new Canvas(128, 128);
+  c.shape(sdf.roundRect(4, 4, 124, 124, 26), rgba([24, 119, 242]));
+  // an "f": the stem, the bar and the hook of its top
+  const hook = (x, y) => (x > 84 || y > 44 ? Infinity : sdf.ring(84, 44, 14, 14)(x, y));
+  c.shape(sdf.union(sdf.roundRect(60, 40, 76, 124, 2), sdf.roundRect(46, 62, 90, 76, 2), hook), rgba(WHITE));
+  c.shape(sdf.roundRect(84, 23, 96, 37, 2), rgba(WHITE));
+  return c;
+}
+
+function instagram() {
+  const c = new Canvas(128, 128);
+  const fundo = linearGradient(10, 118, 118, 10, [252, 175, 69, 255], [131, 58, 180, 255]);
+  c.shape(sdf.roundRect(4, 4, 124, 124, 30), (x, y) => mix(fundo(x, y), [225, 48, 108, 255], 0.35));
+  c.shape(sdf.subtract(sdf.roundRect(24, 24, 104, 104, 22), sdf.roundRect(33, 33, 95, 95, 15)), rgba(WHITE));
+  c.shape(sdf.ring(64, 64, 18, 9), rgba(WHITE));
+  c.shape(sdf.circle(86, 42, 5), rgba(WHITE));
+  return c;
+}
+
+function youtube() {
+  const c = new Canvas(128, 128);
+  c.shape(sdf.roundRect(6, 24, 122, 104, 22), rgba([255, 0, 0]));
+  c.shape(sdf.triangle(52, 46, 52, 82, 84, 64), rgba(WHITE));
+  return c;
+}
+
 // ---------------------------------------------------------------- emotion faces
 
 const capsule = (ax, ay, bx, by, r) => (x, y) => {
@@ -340,6 +369,9 @@ const pictures = [
   ['src/assets/loginbg.png', loginBackground],
   ['src/assets/imgs/userr.png', avatar],
   ['src/assets/icon/favicon.png', favicon],
+  ['src/assets/imgs/face.png', facebook],
+  ['src/assets/imgs/insta.png', instagram],
+  ['src/assets/imgs/youtube.png', youtube],
   ['src/assets/imgs/icnlike.png', icnlike],
   ['src/assets/imgs/icnfit.png', icnfit],
   ['src/assets/imgs/icndonate.png', icndonate],

@@ -1,4 +1,5 @@
-// Every check, in order: lint, types, unit tests, production build, browser journeys.
+// Every check, in order: lint, types, unit tests, production builds (closed and video editions),
+// browser journeys (both editions).
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -7,6 +8,7 @@ const steps = [
   ['unit tests', 'npm run test:unit'],
   ['script and demo back-end tests', 'npm run test:node'],
   ['production build', 'npm run build'],
+  ['video edition build', 'npm run build:video'],
   ['browser journeys', 'npm run e2e'],
 ];
 

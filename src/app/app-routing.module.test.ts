@@ -6,11 +6,12 @@ import { PreloadingStrategy, provideRouter, Router, Routes } from '@angular/rout
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTestApp } from '../testing/app';
 import { AgendaPage } from './agenda/agenda.page';
-import { AppRoutingModule, routes, startScreen } from './app-routing.module';
+import { AppRoutingModule, routes, startScreen, startScreens } from './app-routing.module';
 import { CampanhaDetalhePage } from './campanha-detalhe/campanha-detalhe.page';
 import { ConteudoListagemPage } from './conteudo-listagem/conteudo-listagem.page';
 import { PreloadQuandoOcioso } from './core/preload-quando-ocioso';
 import { FaleConoscoPage } from './fale-conosco/fale-conosco.page';
+import { HomeVideoPageModule } from './home-video/home-video.module';
 import { LoginPage } from './login/login.page';
 
 @Component({ template: 'atual', standalone: true })
@@ -29,6 +30,11 @@ describe('root route table', () => {
     await harness.navigateByUrl(endereco);
     await vi.waitFor(() => expect(harness.fixture.debugElement.query(By.directive(tela))).not.toBeNull());
     expect(TestBed.inject(Location).path()).toBe(endereco === '/' ? '' : endereco);
+  });
+
+  it('starts the video edition on its menu-grid page, which also has its own path', async () => {
+    expect(await startScreen('video')()).toBe(HomeVideoPageModule);
+    expect(routes.find((r) => r.path === 'home-video')?.loadChildren).toBe(startScreens.video);
   });
 
   it('refuses an edition without a start screen at build time', () => {

@@ -5,7 +5,7 @@ import { Edition } from '../environments/environment.model';
 import { PreloadQuandoOcioso } from './core/preload-quando-ocioso';
 
 import { coreRoutes, login, tabs } from './routes/core.routes';
-import { homeConteudoRoutes } from './routes/home-conteudo.routes';
+import { homeConteudoRoutes, homeVideo } from './routes/home-conteudo.routes';
 import { igrejaArtigosRoutes } from './routes/igreja-artigos.routes';
 import { midiaLeituraRoutes } from './routes/midia-leitura.routes';
 import { participacaoRoutes } from './routes/participacao.routes';
@@ -14,6 +14,7 @@ import { participacaoRoutes } from './routes/participacao.routes';
 export const startScreens: Partial<Record<Edition, LoadChildren>> = {
   closed: login,
   free: tabs,
+  video: homeVideo,
 };
 
 export function startScreen(edition: Edition): LoadChildren {

@@ -1,4 +1,6 @@
 import { Component, inject, signal, Type } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { setAssetPath as pastaDoKit } from '@ionic/core/components';
@@ -106,10 +108,7 @@ export class AppComponent {
   /** After the first screen, the catalogue of names; then the known icons load as the menu shows them. */
   private async carregaIcones(nomes: unknown[]): Promise<void> {
     await this.ociosidade.depoisDaPrimeiraTela();
-    this.api.http.get(`${PASTA_ICONES}ionicons.json`).subscribe({
-      next: (catalogo) => this.icones.set(arquivosDosIcones(nomes, nomesDoCatalogo(catalogo))),
-      error: () => console.warn('Menu: ícones indisponíveis'),
-    });
+    this.icones.set(await arquivosDoCatalogo(this.api.http, nomes));
   }
 
   private async aoFicarPronto(): Promise<void> {
@@ -201,4 +200,15 @@ export function arquivosDosIcones(nomes: unknown[], conhecidos: ReadonlySet<stri
     if (conhecidos.has(arquivo)) arquivos.set(nome, arquivo);
   }
   return arquivos;
+}
+
+/** The icon files of the names the set knows, from the package's catalogue; none when it can't be read. */
+export async function arquivosDoCatalogo(http: HttpClient, nomes: unknown[]): Promise<Map<string, string>> {
+  try {
+    const catalogo = await firstValueFrom(http.get(`${PASTA_ICONES}ionicons.json`));
+    return arquivosDosIcones(nomes, nomesDoCatalogo(catalogo));
+  } catch {
+    console.warn('Menu: ícones indisponíveis');
+    return new Map();
+  }
 }

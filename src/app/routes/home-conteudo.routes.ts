@@ -1,6 +1,10 @@
-import { Routes } from '@angular/router';
+import { LoadChildren, Routes } from '@angular/router';
 
-// Home feed and church content: content by type, agenda, campaigns, get involved, events.
+// Home feed and church content: content by type, agenda, campaigns, get involved, events, and the
+// video edition's start page and landing screen.
+
+export const homeVideo: LoadChildren = () =>
+  import('../home-video/home-video.module').then((m) => m.HomeVideoPageModule);
 
 export const homeConteudoRoutes: Routes = [
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
@@ -50,5 +54,10 @@ export const homeConteudoRoutes: Routes = [
     path: 'envolva-se-detalhe',
     loadChildren: () =>
       import('../envolva-se-detalhe/envolva-se-detalhe.module').then((m) => m.EnvolvaSeDetalhePageModule),
+  },
+  { path: 'home-video', loadChildren: homeVideo },
+  {
+    path: 'noticia',
+    loadChildren: () => import('../noticia/noticia.module').then((m) => m.NoticiaPageModule),
   },
 ];

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
 // Church information and article feeds: news, articles, highlights, devotionals, generic pages,
-// study files, the contact form, leaders, service times, branches and ministries.
+// study files, the contact form, birthdays, the church profile, social links, leaders, service
+// times, branches and ministries.
 
 export const igrejaArtigosRoutes: Routes = [
   {
@@ -55,6 +56,17 @@ export const igrejaArtigosRoutes: Routes = [
   {
     path: 'fale-conosco',
     loadChildren: () => import('../fale-conosco/fale-conosco.module').then((m) => m.FaleConoscoPageModule),
+  },
+  {
+    path: 'aniversariantes',
+    loadChildren: () =>
+      import('../aniversariantes/aniversariantes.module').then((m) => m.AniversariantesPageModule),
+  },
+  { path: 'igreja', loadChildren: () => import('../igreja/igreja.module').then((m) => m.IgrejaPageModule) },
+  {
+    path: 'rede-sociais-brivan',
+    loadChildren: () =>
+      import('../rede-sociais-brivan/rede-sociais-brivan.module').then((m) => m.RedeSociaisBrivanPageModule),
   },
   {
     path: 'pastor',

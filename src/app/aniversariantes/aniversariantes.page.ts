@@ -1,0 +1,55 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../api.service';
+import { Registro, registros, texto } from '../core/registros';
+
+/** The month table: one entry per month, January first. */
+export const MESES: readonly { mes: string }[] = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+].map((mes) => ({ mes }));
+
+/** The members' birthdays as the back-end lists them, under the phone's current month. */
+@Component({
+  selector: 'app-aniversariantes',
+  templateUrl: './aniversariantes.page.html',
+  standalone: false,
+})
+export class AniversariantesPage implements OnInit {
+  private readonly api = inject(ApiService);
+
+  protected readonly titulo: string;
+  /** The answer's records, in its order; missing until it arrives. */
+  protected readonly dados = signal<Registro[] | undefined>(undefined);
+  protected readonly mes = MESES;
+  protected readonly texto = texto;
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+    this.titulo = this.api.getNomePagina();
+  }
+
+  ngOnInit(): void {
+    void this.api.showLoading();
+    this.api.buscaAniversariantesV4().subscribe((resposta) => {
+      this.dados.set(registros(resposta));
+      this.api.hideLoading();
+    });
+  }
+
+  /** The entry of the phone's current month (local time), read again at every drawing. */
+  mesAtual(): { mes: string } {
+    return this.mes[new Date().getMonth()];
+  }
+}
