@@ -44,18 +44,25 @@ async function pedidosDoApp(demo: Demo, path: string, depoisDe: number) {
   return (await demo.requests(path)).slice(depoisDe).map(paramsOf);
 }
 
-test('"/tabs/agenda": the upcoming entries under "Selecione um mês"; a month loads its own', async ({
+// the app reads the month from the device's clock: a fixed day of January, unless a test says otherwise
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2027, 0, 20, 10, 0));
+});
+
+test('"/tabs/agenda" in March: the upcoming entries under "Março"; a month loads its own', async ({
   page,
   demo,
 }) => {
+  await page.clock.setFixedTime(new Date(2027, 2, 15, 10, 0));
   const proximas = await resposta(page, AGENDA, '');
   const abril = await resposta(page, AGENDA, 'Abril');
   await page.goto('/tabs/agenda');
   const tela = page.locator('app-agenda');
   const linhas = tela.locator('ion-item.entrada');
   await expect(linhas).toHaveCount(4);
+  // the first load asks for the empty month while the select shows the current one
   expect(await pedidosDoApp(demo, AGENDA, 2)).toEqual([{ mes: '' }]);
-  await expect(tela.locator('ion-select .select-text')).toHaveText('Selecione um mês');
+  await expect(tela.locator('ion-select .select-text')).toHaveText('Março');
   await expect(tela.locator('ion-header')).toHaveCount(0);
   await expect(page.locator('app-tabs ion-tab-button.tab-selected')).toHaveCount(0);
 

@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { esperaCurtida } from './toasts';
 
 const LISTA = `${V4}campanhas/318`;
 const CUTIR = `${V4}cutir/campanha/`;
-const CURTIU = 'Obrigado por curtir o conteúdo';
 const DATA = /^\d{2}\/\d{2}\/\d{4}$/;
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 async function faixa(page: Page) {
   await page.goto('/tabs/tab1');
@@ -48,15 +46,17 @@ test('"Ver Todos" lists the campaigns under an empty title; a card opens its det
   expect(fim[1]).toMatch(DATA);
   await expect(tela.locator('.texto-html')).toContainText('rampas de acessibilidade');
 
+  // the campaign's own action labels show in capitals; "Participar" as written
+  expect(await tela.locator('app-acoes').innerText()).toMatch(/^CURTIR\s+ENVIAR$/);
+  expect(await tela.locator('ion-button.participar').innerText()).toBe('Participar');
+
   // two quick likes: two requests, two toasts at the top
   const curtir = tela.getByRole('button', { name: 'Curtir' });
   await curtir.click();
   await curtir.click();
   await demo.waitFor(CUTIR, 2);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}22`, `${CUTIR}22`]);
-  const toast = page.locator('ion-toast').last();
-  await expect(toast.locator('.toast-message')).toHaveText(CURTIU);
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
+  await esperaCurtida(page);
 
   await tela.getByRole('button', { name: 'Enviar' }).click();
   await expect

@@ -1,6 +1,6 @@
 import { MARIA, SENHA_CARTEIRINHA } from '../demo-server/facts.mjs';
 import { closeAlert, expect, IGREJA_ID, keysOf, navigate, paramsOf, readAlert, test, V1 } from './fixtures';
-import { openLogin } from './passos';
+import { openLogin, openMenu, signIn, tapEntry } from './passos';
 
 const CARTEIRINHA = `${V1}carteirinha/login/${IGREJA_ID}`;
 
@@ -145,4 +145,43 @@ test('a card record with missing fields, from the odd set', async ({ page, demo 
   await expect(cartao.locator('.foto img')).toHaveCount(0);
   await expect(cartao.locator('.valor[data-campo="batizado"]')).toHaveText('');
   await expect(cartao.locator('.valor[data-campo="id"]')).toHaveText('10427-005310');
+});
+
+test('after "Sair", Back to the card\'s entry and a reload of it show none of the card\'s personal data', async ({
+  page,
+}) => {
+  await signIn(page, MARIA.email, MARIA.senha);
+  await openMenu(page);
+  await tapEntry(page, 'Carteirinha de Membro');
+  const tela = page.locator('app-carteirinha-login');
+  // the label as written, not in capitals
+  expect(await tela.locator('ion-button.acessar').innerText()).toBe('Acessar Carteirinha');
+  await tela.locator('ion-input.login input').fill(MARIA.email);
+  await tela.locator('ion-input.senha input').fill(SENHA_CARTEIRINHA);
+  await tela.locator('ion-button.acessar').click();
+  const pessoais = ['Maria Aparecida Souza', '12.345.678-9', '987.654.321-00', '14/06/1985'];
+  await expect(page.locator('app-carteirinha .valor[data-campo="cpf"]')).toHaveText(pessoais[2]);
+
+  // "Sair" from the side menu, opened over the card
+  await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+  await page.locator('ion-menu ion-button.sair').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login ion-button.acessar')).toBeVisible();
+
+  const semDadosPessoais = async () => {
+    await expect(page).toHaveURL(/\/carteirinha$/);
+    const cartao = page.locator('app-carteirinha');
+    await expect(cartao.locator('.rotulo')).toHaveText(ROTULOS);
+    await expect(cartao.locator('.valor')).toHaveText(ROTULOS.map(() => ''));
+    const visto = await page.locator('body').innerText();
+    const guardado = await page.evaluate(() => JSON.stringify(history.state));
+    for (const dado of pessoais) {
+      expect(visto).not.toContain(dado);
+      expect(guardado).not.toContain(dado);
+    }
+  };
+  await page.goBack();
+  await semDadosPessoais();
+  await page.reload();
+  await semDadosPessoais();
 });

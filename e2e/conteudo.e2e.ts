@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { esperaCurtida } from './toasts';
 
 const CUTIR = `${V4}cutir/devocional/`;
-const CURTIU = 'Obrigado por curtir o conteúdo';
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 async function abreHome(page: Page) {
   await page.goto('/tabs/tab1');
@@ -13,12 +11,6 @@ async function abreHome(page: Page) {
 
 const area = (page: Page, nome: string) => page.locator('app-home section.area').filter({ hasText: nome });
 const detalhe = (page: Page) => page.locator('app-conteudo-detalhe');
-
-async function toastDeCurtida(page: Page) {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast.locator('.toast-message')).toHaveText(CURTIU);
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
-}
 
 test('a card of a content strip opens its detail; like, share and download reach the back-end and the phone', async ({
   page,
@@ -36,11 +28,13 @@ test('a card of a content strip opens its detail; like, share and download reach
   await expect(tela.locator('.autor')).toHaveText('Autor: Pr. Samuel Ribeiro');
   await expect(tela.locator('.versiculo')).toHaveText('Versiculo: Filipenses 4:4');
   await expect(tela.locator('.sub-titulo')).toHaveText('Uma lição de Filipenses');
-  await expect(tela.locator('.texto-html p')).toContainText('Paulo escreveu sobre alegria');
+  await expect(tela.locator('.texto-html p').first()).toContainText('Paulo escreveu sobre alegria');
 
+  // the action labels as written
+  expect(await tela.locator('app-acoes').innerText()).toMatch(/^Curtir\s+Enviar$/);
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(CUTIR);
-  await toastDeCurtida(page);
+  await esperaCurtida(page);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}52`]);
 
   await tela.getByRole('button', { name: 'Enviar' }).click();
@@ -50,7 +44,8 @@ test('a card of a content strip opens its detail; like, share and download reach
       {
         text:
           'Alegria que não depende das circunstâncias  |  Paulo escreveu sobre alegria estando preso. ' +
-          'A alegria cristã nasce da presença de Cristo, não da ausência de problemas.',
+          'A alegria cristã nasce da presença de Cristo, não da ausência de problemas.\n\n' +
+          'Acompanhe o plano de leitura de Filipenses. Dúvidas? Escreva para a equipe pastoral.',
         subject: '',
       },
     ]);
@@ -59,6 +54,48 @@ test('a card of a content strip opens its detail; like, share and download reach
   await expect
     .poll(() => doubles(page, (d) => d.links.opened))
     .toEqual([{ url: `${DEMO}/v4/download/52`, target: '_system' }]);
+});
+
+test('a link inside the body opens outside the app through the link adapter; the app stays on the detail', async ({
+  page,
+}) => {
+  await abreHome(page);
+  await area(page, 'Devocionais').getByText('Alegria que não depende das circunstâncias').click();
+  const tela = detalhe(page);
+  await tela.getByRole('link', { name: 'plano de leitura de Filipenses' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.links.opened))
+    .toEqual([{ url: `${DEMO}/site/plano-de-leitura.html`, target: '_system' }]);
+  await tela.getByRole('link', { name: 'equipe pastoral' }).click();
+  await expect
+    .poll(() => doubles(page, (d) => d.links.opened.at(-1)))
+    .toEqual({ url: 'mailto:pastoral@valedaesperanca.example', target: '_system' });
+  await expect(page).toHaveURL(/\/conteudo-detalhe$/);
+  await expect(tela.locator('ion-title')).toHaveText('Alegria que não depende das circunstâncias');
+  expect(page.context().pages()).toHaveLength(1);
+});
+
+test('a javascript: link inside the body opens nothing and runs nothing; the app stays', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
+  const dialogos: string[] = [];
+  page.on('dialog', (d) => {
+    dialogos.push(d.message());
+    void d.dismiss();
+  });
+  await demo.fixture('odd');
+  await page.goto('/fale-conosco');
+  await navigate(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
+  await page.locator('app-conteudo-listagem .cartao').nth(2).click();
+  const tela = detalhe(page);
+  await tela.getByRole('link', { name: 'link que roda código' }).click();
+  await expect.poll(() => consoleLines.filter((l) => l.startsWith('Link recusado'))).toHaveLength(1);
+  expect(await doubles(page, (d) => d.links.opened)).toEqual([]);
+  expect(dialogos).toEqual([]);
+  await expect(page).toHaveURL(/\/conteudo-detalhe$/);
+  await expect(tela.locator('ion-title')).toHaveText('Imagem com vídeo ao lado');
 });
 
 test('"Ver Todos" lists the type; a video card opens the frame and shares its embed address', async ({
@@ -136,7 +173,7 @@ test('odd records: a zero video key shares no address, an empty download still s
     .toBe(`${DEMO}/video/embed/Or5tY7uI9oP?autoplay=1`);
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(`${CUTIR}53`);
-  await toastDeCurtida(page);
+  await esperaCurtida(page);
 });
 
 test.describe('opened by name, as a menu entry or a push would', () => {

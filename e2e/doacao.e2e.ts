@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
 import { chamadas, entra } from './sessao';
+import { esperaToast, gravaToasts, toastsMostrados } from './toasts';
 
 const PIX = '7b2f9c1e-4a6d-4e8b-9f3a-2c5d8e1a0b4c';
 const TOAST = 'Chave Pix copiada! Agora é só colar na hora de realizar o pix.';
+const INDISPONIVEL = 'Chave Pix indisponível no momento.';
 const PAY = { url: `${DEMO}/v4/pay/318`, target: '_system' };
 const WHATSAPP = { url: `${DEMO}/v4/doar/whatsapp/318`, target: '_system' };
 
@@ -19,8 +21,6 @@ async function doacaoDepoisDaHome(page: Page) {
   return tela;
 }
 
-type Toast = HTMLElement & { position: string; duration: number };
-
 const card = (page: Page, valor: 'dc' | 'pix') => page.locator(`app-dcard ion-radio[value="${valor}"]`);
 
 test('the "Doação" tab: banner, PIX copies the stored key with the bottom toast, card and other pages open', async ({
@@ -33,12 +33,7 @@ test('the "Doação" tab: banner, PIX copies the stored key with the bottom toas
     `${DEMO}/v4/imgs/pagamento/banner-doacao.png`,
   );
   await card(page, 'pix').click();
-  const toast = page.locator('ion-toast');
-  await expect(toast.locator('.toast-message')).toHaveText(TOAST);
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual([
-    'bottom',
-    1500,
-  ]);
+  await esperaToast(page, TOAST, 'bottom', 1500);
   expect(await doubles(page, (d) => d.clipboard.copied)).toEqual([PIX]);
   await expect(card(page, 'pix')).toHaveClass(/escolhida/);
 
@@ -55,18 +50,21 @@ test('the "Doação" tab: banner, PIX copies the stored key with the bottom toas
   expect(await chamadas(demo)).toEqual([`${V4}home/318`]);
 });
 
-test('a stored "undefined" key copies nothing and an empty picture shows no banner', async ({
+test('a stored "undefined" key copies nothing and says so; an empty picture shows no banner', async ({
   page,
   demo,
 }) => {
   await demo.fixture('odd');
+  await gravaToasts(page);
   const tela = await doacaoDepoisDaHome(page);
   expect(await page.evaluate(() => localStorage.getItem('pix'))).toBe('undefined');
   await expect(tela.locator('img')).toHaveCount(2); // the two card pictures only
   await card(page, 'pix').click();
   await expect(card(page, 'pix')).toHaveClass(/escolhida/);
-  await page.waitForTimeout(500);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await esperaToast(page, INDISPONIVEL, 'bottom', 1500);
+  expect(await toastsMostrados(page)).toEqual([
+    { message: INDISPONIVEL, position: 'bottom', duration: 1500 },
+  ]);
   expect(await doubles(page, (d) => d.clipboard.copied)).toEqual([]);
 });
 

@@ -2,13 +2,12 @@ import { Page } from '@playwright/test';
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
 import { entra } from './sessao';
+import { esperaCurtida, esperaToast, gravaToasts, toastsMostrados } from './toasts';
 
 const LISTA = `${V4}envolvase/318`;
 const PARTICIPAR = `${V4}envolvase/participar/318`;
 const CUTIR = `${V4}cutir/envolva-se/`;
 const ENVIADO = 'Sua solicitação foi enviada! Aguarde o contato do responsável.';
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 async function faixa(page: Page) {
   await page.goto('/tabs/tab1');
@@ -18,15 +17,6 @@ async function faixa(page: Page) {
 }
 
 const detalhe = (page: Page) => page.locator('app-envolva-se-detalhe');
-
-async function ultimoToast(page: Page, texto: string, duracao: number) {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast.locator('.toast-message')).toHaveText(texto);
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual([
-    'top',
-    duracao,
-  ]);
-}
 
 test("a member's sign-up from the home strip carries the opportunity and the member; the like is recorded", async ({
   page,
@@ -54,14 +44,14 @@ test("a member's sign-up from the home strip carries the opportunity and the mem
     ['id', 'pessoa_id'],
   ]);
   expect(paramsOf(pedidos[0])).toEqual({ id: '11', pessoa_id: String(MEMBRO_MARIA_ID) });
-  await ultimoToast(page, ENVIADO, 3000);
+  await esperaToast(page, ENVIADO, 'top', 3000);
   await expect(page.locator('ion-toast .toast-message', { hasText: ENVIADO })).toHaveCount(2);
   await expect(quero).toBeEnabled();
 
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(CUTIR);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}11`]);
-  await ultimoToast(page, 'Obrigado por curtir o conteúdo', 1500);
+  await esperaCurtida(page);
 });
 
 test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member id', async ({
@@ -84,21 +74,26 @@ test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member i
   const [pedido] = await demo.waitFor(PARTICIPAR);
   expect(keysOf(pedido)).toEqual(['id']);
   expect(paramsOf(pedido)).toEqual({ id: '12' });
-  await ultimoToast(page, ENVIADO, 3000);
+  await esperaToast(page, ENVIADO, 'top', 3000);
 });
 
-test('a failed sign-up shows no toast and can be tried again', async ({ page, demo }) => {
+test('a failed sign-up shows no toast and can be tried again', async ({ page, demo, consoleLines }) => {
   await demo.override({ path: PARTICIPAR, status: 500, body: 'erro', times: 1 });
+  await gravaToasts(page);
   await page.goto('/fale-conosco');
   await navigate(page, 'envolva-se-detalhe', { item: { id: 13, titulo: 'Kids', nome: 'Sirva no Kids' } });
   const tela = detalhe(page);
   const quero = tela.getByRole('button', { name: 'Quero fazer parte' });
   await quero.click();
-  await demo.waitFor(PARTICIPAR);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  // the app has taken the failed answer
+  await expect
+    .poll(() => consoleLines.filter((l) => l.startsWith('Falha na requisição') && l.includes('participar')))
+    .toHaveLength(1);
   await quero.click();
   await demo.waitFor(PARTICIPAR, 2);
-  await ultimoToast(page, ENVIADO, 3000);
+  await esperaToast(page, ENVIADO, 'top', 3000);
+  // the only toast shown is the answer to the second try
+  expect(await toastsMostrados(page)).toEqual([{ message: ENVIADO, position: 'top', duration: 3000 }]);
 });
 
 test('a list answer that is a record shows no cards; the menu title shows', async ({ page, demo }) => {

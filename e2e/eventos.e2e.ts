@@ -1,10 +1,9 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
 import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { esperaCurtida } from './toasts';
 
 const EVENTOS = `${V4}eventos/${IGREJA_ID_V4}`;
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 interface Evento {
   id: number | string;
@@ -76,16 +75,14 @@ test('the "Eventos" tab: cards with picture, title and dates; a card opens its e
   await expect(page.locator('app-tabs ion-tab-bar')).toBeHidden();
 
   // like: the back-end hears it, the person is thanked at the top
-  await detalhe.locator('ion-button.curtir').click();
-  const toast = page.locator('ion-toast');
-  await expect(toast.locator('.toast-message')).toHaveText('Obrigado por curtir o conteúdo');
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
+  await detalhe.getByRole('button', { name: 'Curtir' }).click();
+  await esperaCurtida(page);
   const likes = await demo.requests(`${V4}cutir/`);
   expect(likes.map((r) => r.path)).toEqual([`${V4}cutir/evento/${primeiro.id}`]);
 
   // share and sign-up go to the event's page on the v4 host
   const externo = `${DEMO}/v4/evento/externo/${primeiro.id}`;
-  await detalhe.locator('ion-button.enviar').click();
+  await detalhe.getByRole('button', { name: 'Enviar' }).click();
   await expect
     .poll(() => doubles(page, (d) => d.share.shared))
     .toEqual([{ text: `${primeiro.titulo}  |  ${primeiro.texto_sem_html}`, subject: '', url: externo }]);

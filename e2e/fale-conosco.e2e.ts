@@ -1,9 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, keysOf, paramsOf, test, V4 } from './fixtures';
+import { esperaToast } from './toasts';
 
 const FALE = `${V4}fale/conosco/318`;
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 const campo = (tela: Locator, rotulo: string) => tela.locator(`ion-input[label="${rotulo}"] input`);
 
@@ -48,12 +47,7 @@ test('a filled form sends its keys in order, shows the toast and clears', async 
   const tela = await abre(page);
   await preenche(tela);
   await tela.getByRole('button', { name: 'Enviar mensagem' }).click();
-  const toast = page.locator('ion-toast');
-  await expect(toast.locator('.toast-message')).toHaveText('Mensagem enviada com Sucesso!');
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual([
-    'bottom',
-    2000,
-  ]);
+  await esperaToast(page, 'Mensagem enviada com Sucesso!', 'bottom', 2000);
   const [envio] = await demo.waitFor(FALE);
   expect(keysOf(envio)).toEqual(['nome', 'email', 'telefone', 'texto', 'token_id']);
   expect(paramsOf(envio)).toEqual({

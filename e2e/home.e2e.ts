@@ -28,9 +28,22 @@ async function puxa(page: Page) {
   const carrossel = await page.locator('app-home swiper-container').boundingBox();
   const x = content.x + content.width / 2;
   const y = carrossel ? carrossel.y + carrossel.height + 10 : content.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 260; dy += 10) await page.mouse.move(x, y + dy);
+  const refresher = page.locator('app-home ion-refresher');
+  // the control takes a drag only once it is set up, and a pull past its maximum starts the
+  // refresh: hold the pull until it says it is refreshing, then let go (a pull it did not take
+  // is let go and made again)
+  await expect(async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 260; dy += 10) await page.mouse.move(x, y + dy);
+    try {
+      await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 3000 });
+    } catch (erro) {
+      await page.mouse.up();
+      await expect(refresher).not.toHaveClass(/refresher-active/);
+      throw erro;
+    }
+  }).toPass({ timeout: 30_000 });
   await page.mouse.up();
 }
 

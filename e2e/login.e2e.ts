@@ -151,3 +151,17 @@ test('a failed visitor entry keeps "visitante" and the login screen', async ({ p
   await page.reload();
   await expect(page.locator('app-login ion-button.acessar')).toBeVisible();
 });
+
+test('the buttons of the sign-in screens show their labels as written, not in capitals', async ({ page }) => {
+  await openLogin(page);
+  const rotulo = (seletor: string) => page.locator(seletor).innerText();
+  expect(await rotulo('app-login ion-button.acessar')).toBe('Acessar');
+  expect(await rotulo('app-login ion-button.sem-login')).toBe('Continuar sem login');
+  expect(await rotulo('app-login .esqueci ion-button')).toBe('Esqueci minha senha.');
+  await page.locator('app-login .esqueci ion-button').click();
+  await expect(page.locator('app-recupera-senha ion-button.recuperar')).toBeVisible();
+  expect(await rotulo('app-recupera-senha ion-button.recuperar')).toBe('Recuperar a senha');
+  await page.goto('/cadastro');
+  await expect(page.locator('app-cadastro ion-button.cadastrar')).toBeVisible();
+  expect(await rotulo('app-cadastro ion-button.cadastrar')).toBe('Cadastrar');
+});

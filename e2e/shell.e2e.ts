@@ -1,15 +1,5 @@
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
-import {
-  closeAlert,
-  doubles,
-  expect,
-  IGREJA_ID_V4,
-  navigate,
-  paramsOf,
-  readAlert,
-  test,
-  V4,
-} from './fixtures';
+import { closeAlert, doubles, expect, IGREJA_ID_V4, paramsOf, readAlert, test, V4 } from './fixtures';
 import { acceptTerms, enterAsVisitor, openLogin, openMenu, signIn, storage, tapEntry } from './passos';
 
 const menuDisabled = (page: import('@playwright/test').Page) =>
@@ -181,10 +171,12 @@ test('odd menu entries: text flags, unsafe and blank links, unknown routes and i
     .poll(() => doubles(page, (d) => d.links.opened))
     .toEqual([{ url: 'tel:+554133330427', target: '_system' }]);
   await openMenu(page);
+  // an entry with both a link and a route opens the link only
   await tapEntry(page, 'Site e rota');
-  await expect.poll(() => doubles(page, (d) => d.links.opened.length)).toBe(2);
+  await expect.poll(() => doubles(page, (d) => d.links.opened.at(-1)?.url)).toMatch(/\/odd\.html$/);
+  expect(await doubles(page, (d) => d.links.opened.length)).toBe(2);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  expect(await navigate(page, '/tabs/tab1')).toBeDefined();
+  await expect(page.locator('app-notificacao')).toHaveCount(0);
 });
 
 test('on a wide screen the menu stays open beside the content', async ({ page }) => {

@@ -80,3 +80,23 @@ test('the bare "tabs" address lands on the home tab', async ({ page }) => {
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('app-home')).toBeVisible();
 });
+
+test('on iOS the bar and the centre button sit 20 px lower than on other platforms', async ({ page }) => {
+  const posicoes = async (plataforma: string) => {
+    await page.evaluate((p) => localStorage.setItem('e2e.platform', p), plataforma);
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-home')).toBeVisible();
+    const botao = page.locator('app-tabs ion-fab');
+    // the centre button zooms in: measure it once it has
+    await botao.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    const bar = (await page.locator('app-tabs ion-tab-bar').boundingBox())!;
+    const fab = (await botao.boundingBox())!;
+    return { bar: bar.y + bar.height, fab: fab.y + fab.height };
+  };
+  await enterAsVisitor(page);
+  const web = await posicoes('web');
+  const ios = await posicoes('ios');
+  // the bar 20 px further down, over the home indicator; the centre button 10 px further up
+  expect(Math.round(ios.bar - web.bar)).toBe(20);
+  expect(Math.round(ios.fab - web.fab)).toBe(-10);
+});

@@ -1,20 +1,13 @@
-// npm start: the demo back-end and the app's dev server together; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// npm start: the demo back-end and the app's dev server together; Ctrl-C or a SIGTERM stops both.
+import { createRequire } from 'node:module';
+import { juntos } from './juntos.mjs';
 
-const children = [
-  spawn(process.execPath, ['demo-server/server.mjs'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], { stdio: 'inherit' }),
-];
+// the Angular CLI itself, not a launcher in front of it that would not pass a signal on
+const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+
+juntos([
+  [process.execPath, ['demo-server/server.mjs']],
+  [process.execPath, [ng, 'serve', '--host', '127.0.0.1', '--port', '4200']],
+]);
 
 console.log('\nApp: http://localhost:4200/  (demo back-end: http://localhost:3000/)\n');
-
-let stopping = false;
-function stop(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500);
-}
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));

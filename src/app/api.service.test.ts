@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -153,7 +153,7 @@ const operacoes: [string, Call, string][] = [
 ];
 
 describe('ApiService requests', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => TestBed.inject(HttpTestingController, null)?.verify());
 
   it.each(operacoes)('%s sends one GET to its address and hands on the answer', (_nome, call, url) => {
     const { api, http } = setup();
@@ -186,10 +186,6 @@ describe('ApiService requests', () => {
     const falhas: [string, (r: ReturnType<HttpTestingController['expectOne']>) => void][] = [
       ['an HTTP error', (r) => r.flush({ erro: 1 }, { status: 500, statusText: 'Erro' })],
       ['a network failure or time-out', (r) => r.error(new ProgressEvent('timeout'), { status: 0 })],
-      [
-        'a body that is not JSON',
-        (r) => r.flush('<html>não é json', { status: 200, statusText: 'OK', headers: {} }),
-      ],
     ];
 
     it.each(falhas)('reaches no caller step on %s and logs one line without the query', (_nome, falha) => {
@@ -198,13 +194,7 @@ describe('ApiService requests', () => {
       const next = vi.fn();
       const error = vi.fn();
       api.loginV4({ email: 'm@x.br', senha: 'segredo+1' }).subscribe({ next, error });
-      const req = http.expectOne(() => true);
-      if (_nome.includes('JSON')) {
-        // the testing backend hands text through; a real parse failure arrives as an HttpErrorResponse
-        req.error(new ProgressEvent('parse'), { status: 200, statusText: 'OK' });
-      } else {
-        falha(req);
-      }
+      falha(http.expectOne(() => true));
       expect(next).not.toHaveBeenCalled();
       expect(error).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalledTimes(1);
@@ -213,6 +203,32 @@ describe('ApiService requests', () => {
       expect(linha).not.toContain('segredo');
       expect(linha).not.toContain('?');
       warn.mockRestore();
+    });
+
+    it('reaches no caller step on a body that is not JSON, read by the real parser', async () => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideZonelessChangeDetection(),
+          provideIonicAngular({ mode: 'md' }),
+          provideHttpClient(withFetch()),
+          provideRouter([]),
+          provideTestPlatform(),
+        ],
+      });
+      const fetch = vi
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue(new Response('<html>não é json', { status: 200 }));
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const next = vi.fn();
+      const error = vi.fn();
+      TestBed.inject(ApiService).loginV4({ email: 'm@x.br', senha: 'segredo+1' }).subscribe({ next, error });
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      expect(String(fetch.mock.calls[0][0])).toBe(`${V4}login/318?email=m%40x.br&senha=segredo%2B1`);
+      expect(next).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+      const linha = warn.mock.calls[0].join(' ');
+      expect(linha).toContain(`${V4}login/318`);
+      expect(linha).not.toContain('segredo');
     });
 
     it('dismisses the overlay shown for it', async () => {

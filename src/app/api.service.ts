@@ -19,6 +19,15 @@ export { isNullOrEmptyOrUndefined } from './core/comparacoes';
 const FALLBACK_IMAGEM = 'assets/img/fallback.png';
 const LINKS_PERMITIDOS = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
+/**
+ * The embedded player's address of a video id ("" when there is none): the one place it is
+ * built, for the frames of `videoEmbedUrl` and for the addresses the app shares.
+ */
+export function enderecoEmbed(id: unknown): string {
+  if (id === undefined || id === null || id === '') return '';
+  return `${environment.videoEmbedHost}embed/${encodeURIComponent(String(id))}?autoplay=1`;
+}
+
 /** The kit's overlay controllers. */
 interface Controladores {
   alert: AlertController;
@@ -243,9 +252,8 @@ export class ApiService {
 
   /** The embedded player's frame address; null when there is no id. */
   videoEmbedUrl(id: unknown): SafeResourceUrl | null {
-    if (id === undefined || id === null || id === '') return null;
-    const url = `${environment.videoEmbedHost}embed/${encodeURIComponent(String(id))}?autoplay=1`;
-    return this.sanitizer.bypassSecurityTrustResourceUrl(url);
+    const url = enderecoEmbed(id);
+    return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
   }
 
   videoWatchUrl(id: unknown): string {

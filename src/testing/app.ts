@@ -24,3 +24,11 @@ export function provideTestApp(routes: Routes = []): (Provider | EnvironmentProv
     { provide: Ociosidade, useValue: ociosidadeImediata },
   ];
 }
+
+/**
+ * Lets every queued promise step run (the memory stores answer in promise steps), so that a
+ * test can check that nothing followed a tap.
+ */
+export function depoisDasPromessas(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,4 +1,7 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /**
  * Ionic's components hydrate asynchronously: wait until every `ion-*` element below
@@ -26,4 +29,14 @@ export async function whenIonicHydrated(root: Element | ComponentFixture<unknown
 /** The visible text of an element, blanks collapsed. */
 export function textOf(element: Element | null | undefined): string {
   return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** Watches the app's alerts, toasts and loading overlays; the returned call lists those asked for since. */
+export function espiaAvisos(): () => string[] {
+  const espias = [
+    ['alert', vi.spyOn(TestBed.inject(AlertController), 'create')],
+    ['toast', vi.spyOn(TestBed.inject(ToastController), 'create')],
+    ['loading', vi.spyOn(TestBed.inject(LoadingController), 'create')],
+  ] as const;
+  return () => espias.flatMap(([nome, espia]) => espia.mock.calls.map(() => nome));
 }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../app/api.service';
 import { provideTestApp } from './app';
 import { textOf, whenIonicHydrated } from './ionic';
@@ -27,29 +27,35 @@ const tres = [
   { id: 3, titulo: 'Legenda 3', nome: 'Nome 3', imagem: 'tres.jpg' },
 ];
 
+/** Opens a list screen with these extras; what it shows is read by `mostra` once it is drawn. */
+export async function abreLista(
+  componente: Type<unknown>,
+  modulo: Type<unknown>,
+  extras: Record<string, unknown>,
+) {
+  TestBed.configureTestingModule({ imports: [modulo], providers: [...provideTestApp()] });
+  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
+  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(componente);
+  await fixture.whenStable();
+  const http = TestBed.inject(HttpTestingController);
+  const el = fixture.nativeElement as HTMLElement;
+  const mostra = async () => {
+    await whenIonicHydrated(fixture);
+    return {
+      titulo: textOf(el.querySelector('ion-title')),
+      cartoes: [...el.querySelectorAll('.cartao')].map((c) => [
+        textOf(c.querySelector('.legenda')),
+        c.querySelector('img')?.getAttribute('src'),
+      ]),
+    };
+  };
+  return { el, http, forward, mostra };
+}
+
 export function descreveTelaDeCartoes(tela: TelaDeCartoes): void {
   const lista = `${V4}app/${tela.caminho}/318`;
-
-  async function abre(extras: Record<string, unknown>) {
-    TestBed.configureTestingModule({ imports: [tela.modulo], providers: [...provideTestApp()] });
-    vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(tela.componente);
-    await fixture.whenStable();
-    const http = TestBed.inject(HttpTestingController);
-    const el = fixture.nativeElement as HTMLElement;
-    const mostra = async () => {
-      await whenIonicHydrated(fixture);
-      return {
-        titulo: textOf(el.querySelector('ion-title')),
-        cartoes: [...el.querySelectorAll('.cartao')].map((c) => [
-          textOf(c.querySelector('.legenda')),
-          c.querySelector('img')?.getAttribute('src'),
-        ]),
-      };
-    };
-    return { el, http, forward, mostra };
-  }
+  const abre = (extras: Record<string, unknown>) => abreLista(tela.componente, tela.modulo, extras);
 
   afterEach(() => {
     try {

@@ -1,18 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DataLocalPipe } from '../core/data-local.pipe';
+import { AgendaMesComponent } from '../ui';
 import { AgendaAppVideoPageRoutingModule } from './agenda-app-video-routing.module';
 import { AgendaAppVideoPage } from './agenda-app-video.page';
 
@@ -26,13 +20,7 @@ import { AgendaAppVideoPage } from './agenda-app-video.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonIcon,
+    AgendaMesComponent,
   ],
   declarations: [AgendaAppVideoPage],
 })

@@ -35,6 +35,13 @@ afterEach(() => {
 });
 
 describe('AgendaAppVideoPage', () => {
+  // a fixed day of January: the select shows "Janeiro"
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 20, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('shows the title, a back button without default route, and one unlabelled date per line', async () => {
     const { el } = await abre('Agenda', [
       { id: 5031, titulo: 'Culto', data: '2027-05-10', texto: 'Traga sua Bíblia' },
@@ -67,8 +74,9 @@ describe('AgendaAppVideoPage', () => {
     ]);
   });
 
-  it('a chosen month is asked of the v1 agenda', async () => {
+  it('a chosen month is asked of the v1 agenda; the first load showed the current month', async () => {
     const { el, http, fixture } = await abre('', []);
+    expect((el.querySelector('ion-select') as HTMLIonSelectElement).value).toBe('Janeiro');
     el.querySelector('ion-select')!.dispatchEvent(
       new CustomEvent('ionChange', { detail: { value: 'Abril' } }),
     );

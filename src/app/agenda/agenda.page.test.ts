@@ -57,12 +57,19 @@ afterEach(() => {
 });
 
 describe('AgendaPage', () => {
-  it('loads the upcoming entries with an empty month, and the select says so', async () => {
+  // the select shows the month of the device's clock: a fixed day of March
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 2, 15, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the upcoming entries with an empty month while the select shows the current one', async () => {
     const { pedido, responde, select, linhas, el } = await abre();
     const primeiro = pedido();
     expect(primeiro.request.urlWithParams).toBe(`${AGENDA}?mes=`);
     await responde(primeiro, ENTRADAS);
-    expect(select().value).toBe('');
+    expect(select().value).toBe('Março');
     const opcoes = [...el.querySelectorAll('ion-select-option')];
     expect(opcoes.map((o) => [textOf(o), (o as HTMLIonSelectOptionElement).value])).toEqual([
       ['Selecione um mês', ''],
@@ -80,6 +87,8 @@ describe('AgendaPage', () => {
   it('a chosen month loads its entries; "Selecione um mês" loads the empty month; the shown one loads nothing', async () => {
     const { pedido, responde, escolhe, linhas, http } = await abre();
     await responde(pedido(), ENTRADAS);
+    await escolhe('Março');
+    http.expectNone((r) => r.url.startsWith(AGENDA));
     await escolhe('Abril');
     const abril = pedido();
     expect(abril.request.urlWithParams).toBe(`${AGENDA}?mes=Abril`);

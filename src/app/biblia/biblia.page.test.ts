@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { espiaAvisos, textOf, whenIonicHydrated } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { BibliaPageModule } from './biblia.module';
@@ -83,11 +83,12 @@ describe('BibliaPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { http, fixture, el, linhas } = setup();
     await fixture.whenStable();
+    const avisos = espiaAvisos();
     responde(http.expectOne(ARQUIVO));
     await whenIonicHydrated(fixture);
     expect(linhas()).toHaveLength(0);
     expect(textOf(el)).toBe('');
-    expect(document.querySelector('ion-loading, ion-alert, ion-toast')).toBeNull();
+    expect(avisos()).toEqual([]);
   });
 
   it('shows the packaged book names while the file is being read, with no message', async () => {

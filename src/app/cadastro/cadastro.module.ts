@@ -2,14 +2,21 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { CamposAcessoComponent, TermosDeUsoComponent } from '../ui';
 import { CadastroPageRoutingModule } from './cadastro-routing.module';
 import { CadastroPage } from './cadastro.page';
 
 @NgModule({
-  imports: [CadastroPageRoutingModule, FormsModule, IonContent, IonInput, IonButton, IonIcon, IonToggle],
+  imports: [
+    CadastroPageRoutingModule,
+    FormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    CamposAcessoComponent,
+    TermosDeUsoComponent,
+  ],
   declarations: [CadastroPage],
 })
 export class CadastroPageModule {}

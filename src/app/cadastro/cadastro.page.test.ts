@@ -13,6 +13,7 @@ import {
 import { CadastroPage } from './cadastro.page';
 import { CadastroPageModule } from './cadastro.module';
 import { provideTestApp } from '../../testing/app';
+import { aceitaTermos, escreve, toca, valoresDoFormulario } from '../../testing/formularios';
 
 const CADASTRO = 'http://localhost:3000/v4/app/cadastro/318';
 
@@ -46,7 +47,6 @@ async function setup(platform: 'web' | 'ios' | 'android' = 'web') {
     credenciais,
     ordem,
     fixture,
-    page: fixture.componentInstance,
     http: TestBed.inject(HttpTestingController),
     links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
     alertas: vi.spyOn(api, 'presentAlert').mockResolvedValue(),
@@ -55,16 +55,21 @@ async function setup(platform: 'web' | 'ios' | 'android' = 'web') {
   };
 }
 
-function preenche(
-  page: CadastroPage,
+type Tela = Awaited<ReturnType<typeof setup>>;
+
+/** Types the fields and sets the terms toggle, as the person would; a field not given stays empty. */
+async function preenche(
+  t: Tela,
   campos: { nome?: string; telefone?: string; email?: string; senha?: string; acordo?: boolean },
 ) {
-  page.nome.set(campos.nome ?? '');
-  page.telefone.set(campos.telefone ?? '');
-  page.email.set(campos.email ?? '');
-  page.senha.set(campos.senha ?? '');
-  page.acordo.set(campos.acordo ?? false);
+  await whenIonicHydrated(t.fixture);
+  const el = t.fixture.nativeElement as HTMLElement;
+  for (const campo of ['nome', 'telefone', 'email', 'senha'] as const)
+    escreve(el, `ion-input.${campo}`, campos[campo] ?? '');
+  aceitaTermos(el, campos.acordo ?? false);
 }
+
+const cadastrar = (t: Tela) => toca(t.fixture, 'ion-button.cadastrar');
 
 const VALIDO = {
   nome: 'Joana Prado',
@@ -112,8 +117,8 @@ describe('CadastroPage', () => {
     ],
   ])('%s: its alert, nothing sent', async (_n, campos, subHeader, message) => {
     const t = await setup();
-    preenche(t.page, campos);
-    await t.page.login();
+    await preenche(t, campos);
+    await cadastrar(t);
     expect(t.alertas.mock.calls).toEqual([['Atenção', subHeader, message]]);
     t.http.expectNone(() => true);
   });
@@ -134,8 +139,8 @@ describe('CadastroPage', () => {
   ] as const)('on %s sends the form in order, the token twice, with no overlay', async (platform, query) => {
     const t = await setup(platform);
     t.store.data.set('token_id', 'tk');
-    preenche(t.page, VALIDO);
-    await t.page.login();
+    await preenche(t, VALIDO);
+    await cadastrar(t);
     const pedido = t.http.expectOne((r) => r.url.startsWith(CADASTRO));
     expect(pedido.request.urlWithParams).toBe(`${CADASTRO}?${query}`);
     expect(t.show.mock.calls.filter(([a]) => a)).toEqual([]);
@@ -143,8 +148,8 @@ describe('CadastroPage', () => {
 
   it('sends an empty WhatsApp number, and neither token without one stored', async () => {
     const t = await setup();
-    preenche(t.page, { ...VALIDO, telefone: '' });
-    await t.page.login();
+    await preenche(t, { ...VALIDO, telefone: '' });
+    await cadastrar(t);
     expect(t.http.expectOne((r) => r.url.startsWith(CADASTRO)).request.urlWithParams).toBe(
       `${CADASTRO}?email=jo%40x.br&nome=Joana%20Prado&telefone=&senha=a%2Bb%20%26c&acordo=true`,
     );
@@ -163,14 +168,14 @@ describe('CadastroPage', () => {
     ['no mensagem', { status: false }, ''],
   ])('a refusal with %s shows the message as text and keeps the form', async (_n, resposta, mensagem) => {
     const t = await setup();
-    preenche(t.page, VALIDO);
-    await t.page.login();
+    await preenche(t, VALIDO);
+    await cadastrar(t);
     t.http.expectOne((r) => r.url.startsWith(CADASTRO)).flush(resposta);
     await settle();
     expect(t.alertas.mock.calls).toEqual([['Erro!', 'Atenção', mensagem, false]]);
     expect(t.store.data.has('membro')).toBe(false);
     expect(t.credenciais.data.size).toBe(0);
-    expect(t.page.email()).toBe('jo@x.br');
+    expect((await valoresDoFormulario(t.fixture, ['email']))['email']).toBe('jo@x.br');
     expect(t.root).not.toHaveBeenCalled();
   });
 
@@ -181,8 +186,8 @@ describe('CadastroPage', () => {
     ['status null', { id: 6100, status: null }],
   ])('%s signs the new member in: member, e-mail, password, then the tabs', async (_n, resposta) => {
     const t = await setup();
-    preenche(t.page, VALIDO);
-    await t.page.login();
+    await preenche(t, VALIDO);
+    await cadastrar(t);
     t.http.expectOne((r) => r.url.startsWith(CADASTRO)).flush(resposta);
     await vi.waitFor(() => expect(t.root).toHaveBeenCalled());
     expect(t.ordem).toEqual(['set membro', 'set email', 'set senha', 'root tabs']);
@@ -193,8 +198,8 @@ describe('CadastroPage', () => {
 
   it('an empty answer stores nothing and shows nothing', async () => {
     const t = await setup();
-    preenche(t.page, VALIDO);
-    await t.page.login();
+    await preenche(t, VALIDO);
+    await cadastrar(t);
     t.http.expectOne((r) => r.url.startsWith(CADASTRO)).flush(null);
     await settle();
     expect(t.ordem).toEqual([]);
@@ -203,9 +208,9 @@ describe('CadastroPage', () => {
 
   it('each tap that passes the checks sends its own registration', async () => {
     const t = await setup();
-    preenche(t.page, VALIDO);
-    await t.page.login();
-    await t.page.login();
+    await preenche(t, VALIDO);
+    await cadastrar(t);
+    await cadastrar(t);
     expect(t.http.match((r) => r.url.startsWith(CADASTRO))).toHaveLength(2);
   });
 
@@ -227,13 +232,13 @@ describe('CadastroPage', () => {
       ['Senha', 'password', 'sua senha'],
     ]);
     expect(campo('email').inputmode).toBe('email');
-    t.page.changeType();
+    (el.querySelector('ion-button.olho') as HTMLElement).click();
     await whenIonicHydrated(t.fixture);
     expect(campo('senha').type).toBe('text');
     expect(textOf(el.querySelector('h1'))).toBe('Cadastre-se');
     expect(textOf(el.querySelector('ion-button.cadastrar'))).toBe('Cadastrar');
-    t.page.termo();
-    t.page.politica();
+    for (const link of el.querySelectorAll('.termos a')) (link as HTMLElement).click();
+    await vi.waitFor(() => expect(t.links.opened).toHaveLength(2));
     expect(t.links.opened.map((l) => l.url)).toEqual([
       'http://localhost:3000/site/termo-uso.html',
       'http://localhost:3000/site/politica-privacidade.html',

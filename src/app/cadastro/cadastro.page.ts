@@ -1,10 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eyeOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRecusaCadastro } from '../core/comparacoes';
-import { guardaSessao } from '../login/entrada';
+import { guardaSessao } from '../core/sessao';
 import { DeviceInfo } from '../platform';
 
 const PLATAFORMAS: Record<string, string> = { ios: 'iOS', android: 'Android' };
@@ -21,23 +19,14 @@ export class CadastroPage {
   private readonly nav = inject(NavController);
   private readonly device = inject(DeviceInfo);
 
-  readonly nome = signal('');
-  readonly telefone = signal('');
-  readonly email = signal('');
-  readonly senha = signal('');
-  readonly acordo = signal(false);
-  readonly senhaVisivel = signal(false);
-
-  constructor() {
-    addIcons({ eyeOutline });
-  }
-
-  changeType(): void {
-    this.senhaVisivel.update((v) => !v);
-  }
+  protected readonly nome = signal('');
+  protected readonly telefone = signal('');
+  protected readonly email = signal('');
+  protected readonly senha = signal('');
+  protected readonly acordo = signal(false);
 
   /** The registration send. */
-  async login(): Promise<void> {
+  protected async login(): Promise<void> {
     const [nome, email, senha] = [this.nome(), this.email(), this.senha()];
     if (nome.length < 5) return this.alerta('Campo Obrigatório', 'O campo Nome é Obrigatório');
     if (email.length < 5) return this.alerta('Campo Obrigatório', 'O campo E-mail é Obrigatório');
@@ -67,14 +56,6 @@ export class CadastroPage {
       await guardaSessao(this.api, resposta, email, senha);
       await this.nav.navigateRoot('tabs');
     });
-  }
-
-  termo(): void {
-    this.api.abreLink(`${this.api.sitePlataforma}termo-uso.html`, '_system');
-  }
-
-  politica(): void {
-    this.api.abreLink(`${this.api.sitePlataforma}politica-privacidade.html`, '_system');
   }
 
   private alerta(subHeader: string, message: string): void {

@@ -1,10 +1,9 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, texto } from '../core/registros';
-import { Cartao } from '../ui';
+import { texto } from '../core/registros';
+import { listaDeCartoes } from '../ui';
 
 /** The church's campaigns, as picture cards. */
 @Component({
@@ -12,34 +11,20 @@ import { Cartao } from '../ui';
   templateUrl: './campanha.page.html',
   standalone: false,
 })
-export class CampanhaPage implements OnInit {
+export class CampanhaPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
 
-  protected readonly titulo: string;
-  private readonly dados = signal<Registro[]>([]);
-  protected readonly cartoes = computed<Cartao[]>(() =>
-    this.dados().map((item) => ({
-      item,
+  protected readonly titulo = texto(this.api.getExtras()['nome']);
+  protected readonly lista = listaDeCartoes({
+    busca: this.api.buscaCampanha(),
+    cartao: (item) => ({
       imagem: this.api.urlImagemAreaV4('campanhas', item['imagem']),
       legenda: texto(item['nome']),
-    })),
-  );
+    }),
+    detalhe: 'campanha-detalhe',
+  });
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
-    this.titulo = texto(this.api.getExtras()['nome']);
-  }
-
-  ngOnInit(): void {
-    void this.api.showLoading(false);
-    this.api.buscaCampanha().subscribe((resposta) => {
-      this.api.hideLoading(false);
-      this.dados.set(registros(resposta));
-    });
-  }
-
-  protected abreConteudo(item: Registro): void {
-    void this.nav.navigateForward('campanha-detalhe', { state: { item } });
   }
 }

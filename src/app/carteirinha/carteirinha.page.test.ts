@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -110,6 +111,16 @@ describe('CarteirinhaPage', () => {
     expect(card.nome).toBe('');
     expect(card.foto).toBeNull();
     expect(card.el.querySelector('.foto')).not.toBeNull();
+  });
+
+  it("once shown, the card's record is no longer in the browser's history entry; the entry's other extras stay", async () => {
+    const card = await abre({ item: { nome: 'Maria', cpf: '987.654.321-00' }, nome: 'Carteirinha' });
+    expect(card.valores[5]).toBe('987.654.321-00');
+    const estado = TestBed.inject(Location).getState() as Record<string, unknown>;
+    expect(estado['item']).toBeUndefined();
+    expect(estado['nome']).toBe('Carteirinha');
+    expect(estado['navigationId']).toEqual(expect.any(Number));
+    expect(JSON.stringify(estado)).not.toContain('987.654.321-00');
   });
 
   it('a record without imagem and batizado keeps the empty photo and the label', async () => {

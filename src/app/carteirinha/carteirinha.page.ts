@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, settingsOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
+import { tiraDoHistorico } from '../core/historico';
 
 /** The card record as the card service answers it; every field is shown as sent. */
 export interface CarteirinhaItem {
@@ -56,17 +57,19 @@ export class CarteirinhaPage {
   private readonly api = inject(ApiService);
 
   /** The record handed over; opened without one (or with no object), every value is empty. */
-  readonly carteirinha: CarteirinhaItem;
-  readonly linhas = LINHAS_CARTEIRINHA;
+  private readonly carteirinha: CarteirinhaItem;
+  protected readonly linhas = LINHAS_CARTEIRINHA;
 
   constructor() {
     addIcons({ arrowBackCircleOutline, settingsOutline });
     const item = this.api.getExtras()['item'];
     this.carteirinha = isRegistro(item) ? item : {};
+    // the card's personal data stays in this screen only
+    tiraDoHistorico();
   }
 
   /** A field as text, exactly as sent; missing shows as empty. */
-  campo(nome: string): string {
+  protected campo(nome: string): string {
     const valor = this.carteirinha[nome];
     if (valor === undefined || valor === null) return '';
     return typeof valor === 'object' ? JSON.stringify(valor) : String(valor);

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
 import { ConteudoDetalhePageRoutingModule } from './conteudo-detalhe-routing.module';
 import { ConteudoDetalhePage } from './conteudo-detalhe.page';
 
@@ -21,6 +22,9 @@ import { ConteudoDetalhePage } from './conteudo-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
+    MidiaDetalheComponent,
+    AcoesComponent,
+    TextoRicoDirective,
   ],
   declarations: [ConteudoDetalhePage],
 })

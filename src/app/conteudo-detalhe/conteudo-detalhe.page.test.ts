@@ -1,40 +1,14 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreDetalhe, descreveTelaDeDetalhe, REGRA_TEM_VIDEO } from '../../testing/tela-de-detalhe';
+import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../api.service';
+import { LinkOpener, ShareSheet } from '../platform';
+import { RecordingLinkOpener, RecordingShareSheet } from '../platform/doubles';
 import { ConteudoDetalhePageModule } from './conteudo-detalhe.module';
 import { ConteudoDetalhePage } from './conteudo-detalhe.page';
 
 const V4 = 'http://localhost:3000/v4/';
 const EMBED = `${environment.videoEmbedHost}embed/`;
-
-async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [ConteudoDetalhePageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
-  const link = vi.spyOn(api, 'abreLink').mockResolvedValue();
-  const fixture = TestBed.createComponent(ConteudoDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
-  const clica = async (sel: string) => {
-    (el.querySelector(sel) as HTMLElement).click();
-    await fixture.whenStable();
-  };
-  return { el, api, toast, share, link, http, clica };
-}
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const base = {
   id: 52,
@@ -47,6 +21,29 @@ const base = {
   versiculo: 'Fp 4:4',
 };
 
+descreveTelaDeDetalhe({
+  componente: ConteudoDetalhePage,
+  modulo: ConteudoDetalhePageModule,
+  registro: base,
+  imagem: `${V4}imgs/conteudo/c.jpg`,
+  area: 'devocional',
+  voltaPara: 'fale-conosco',
+  // a key of 0 still gives a frame
+  video: [...REGRA_TEM_VIDEO, [{ video: 1, video_key: 0 }, 'frame']],
+});
+
+async function abre(extras: Record<string, unknown>) {
+  const tela = await abreDetalhe(ConteudoDetalhePage, ConteudoDetalhePageModule, extras);
+  const shares = TestBed.inject(ShareSheet) as RecordingShareSheet;
+  const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
+  const compartilhado = async () => {
+    await tela.clica('.enviar');
+    await vi.waitFor(() => expect(shares.shared).toHaveLength(1));
+    return shares.shared[0];
+  };
+  return { ...tela, links, compartilhado };
+}
+
 describe('ConteudoDetalhePage', () => {
   it('shows the record handed over: title, credits, heading, rich body', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined); // the sanitizer's note
@@ -58,28 +55,24 @@ describe('ConteudoDetalhePage', () => {
     expect(textOf(el.querySelector('.sub-titulo'))).toBe('Filipenses');
     expect(el.querySelector('.texto-html em')?.textContent).toBe('rico');
     expect(el.querySelector('.texto-html script')).toBeNull();
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
   });
 
   it.each([
-    ['video null, with a key', { video: null, video_key: 'abc' }, 'imagem', `${EMBED}abc?autoplay=1`],
-    ['video missing', { video_key: 'abc' }, 'imagem', `${EMBED}abc?autoplay=1`],
-    ['video set, key 0', { video: 1, video_key: 0 }, 'frame', ''],
-    ['video 0, key "0"', { video: 0, video_key: '0' }, 'frame', ''],
-    ['video "", key of blanks', { video: '', video_key: '  ' }, 'frame', ''],
-    ['video set, key', { video: 1, video_key: 'xyz' }, 'frame', `${EMBED}xyz?autoplay=1`],
-    ['video set, no key', { video: 1, video_key: null }, 'imagem', ''],
-  ])('%s: shows the %s and shares %j', async (_n, campos, preview, endereco) => {
-    const { el, share, clica } = await abre({ item: { ...base, ...campos } });
-    expect(el.querySelector('.preview iframe') ? 'frame' : 'imagem').toBe(preview);
-    if (preview === 'imagem')
-      expect(el.querySelector('.preview img')?.getAttribute('src')).toBe(`${V4}imgs/conteudo/c.jpg`);
-    else
-      expect(el.querySelector('.preview iframe')?.getAttribute('src')).toMatch(
-        /^http.*embed\/.*\?autoplay=1$/,
-      );
-    await clica('.enviar');
-    expect(share).toHaveBeenCalledWith('Alegria', 'Corpo rico', endereco);
+    ['video null, with a key', { video: null, video_key: 'abc' }, `${EMBED}abc?autoplay=1`],
+    ['video missing', { video_key: 'abc' }, `${EMBED}abc?autoplay=1`],
+    ['video set, key 0', { video: 1, video_key: 0 }, undefined],
+    ['video 0, key "0"', { video: 0, video_key: '0' }, undefined],
+    ['video "", key of blanks', { video: '', video_key: '  ' }, undefined],
+    ['video set, key', { video: 1, video_key: 'xyz' }, `${EMBED}xyz?autoplay=1`],
+    ['a key to encode', { video: 1, video_key: 'a b/?' }, `${EMBED}a%20b%2F%3F?autoplay=1`],
+    ['video set, no key', { video: 1, video_key: null }, undefined],
+  ])('%s: "Enviar" shares title, plain text and the address %j', async (_n, campos, url) => {
+    const { compartilhado } = await abre({ item: { ...base, ...campos } });
+    expect(await compartilhado()).toEqual({
+      text: 'Alegria  |  Corpo rico',
+      subject: '',
+      ...(url ? { url } : {}),
+    });
   });
 
   it.each([
@@ -105,51 +98,36 @@ describe('ConteudoDetalhePage', () => {
   });
 
   it('"Baixar arquivo" opens the download address of the id in the system browser', async () => {
-    const { link, clica } = await abre({ item: { ...base, arquivo_download: 'x.pdf' } });
+    const { links, clica } = await abre({ item: { ...base, arquivo_download: 'x.pdf' } });
     await clica('.baixar');
-    expect(link).toHaveBeenCalledWith(`${V4}download/52`, '_system');
+    await vi.waitFor(() => expect(links.opened).toHaveLength(1));
+    expect(links.opened).toEqual([{ url: `${V4}download/52`, target: '_system' }]);
   });
 
-  it('every tap on "Curtir" sends one like and each answer shows the toast at the top', async () => {
-    const { http, toast, clica } = await abre({ item: base });
-    await clica('.curtir');
-    await clica('.curtir');
-    const likes = http.match(`${V4}app/cutir/devocional/52`);
-    expect(likes).toHaveLength(2);
-    expect(toast).not.toHaveBeenCalled();
-    likes.forEach((r) => r.flush(true));
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(toast).toHaveBeenCalledWith('top', 'Obrigado por curtir o conteúdo', 1500);
+  it('a record without an id: "Baixar arquivo" shows and opens nothing, "Enviar" shares what there is', async () => {
+    const { el, links, clica, compartilhado } = await abre({
+      item: { nome: 'Só nome', arquivo_download: 'x.pdf' },
+    });
+    expect(textOf(el.querySelector('ion-title'))).toBe('');
+    await clica('.baixar');
+    expect(links.opened).toEqual([]);
+    expect(await compartilhado()).toEqual({ text: '  |  ', subject: '' });
   });
 
-  it('a failed like shows no toast', async () => {
-    const { http, toast, clica } = await abre({ item: base });
+  it('a link inside the body opens outside the app; a javascript: link opens nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await clica('.curtir');
-    http.expectOne(`${V4}app/cutir/devocional/52`).flush('x', { status: 500, statusText: 'erro' });
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['no extras', {}],
-    ['item null', { item: null }],
-    ['item a text', { item: 'x' }],
-  ])('opened with %s shows only the header', async (_n, extras) => {
-    const { el } = await abre(extras);
-    expect(textOf(el.querySelector('ion-title'))).toBe('');
-    expect(el.querySelector('ion-back-button')).not.toBeNull();
-    expect(el.querySelector('ion-content')?.children).toHaveLength(0);
-  });
-
-  it('a record with only a name opens with the fallback picture, and like and download send nothing', async () => {
-    const { el, http, link, share, clica } = await abre({ item: { nome: 'Só nome' } });
-    expect(textOf(el.querySelector('ion-title'))).toBe('');
-    expect(el.querySelector('.preview img')?.getAttribute('src')).toBe('assets/img/fallback.png');
-    expect(el.querySelector('.baixar')).toBeNull();
-    await clica('.curtir');
-    http.expectNone(() => true);
-    await clica('.enviar');
-    expect(share).toHaveBeenCalledWith(undefined, undefined, '');
-    expect(link).not.toHaveBeenCalled();
+    const { el, links, fixture } = await abre({
+      item: {
+        ...base,
+        texto:
+          '<p><a href="https://igreja.example/estudo">estudo</a> <a href="javascript:alert(1)">x</a></p>',
+      },
+    });
+    const [web, script] = [...el.querySelectorAll('.texto-html a')] as HTMLElement[];
+    script?.click();
+    web.click();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(links.opened).toHaveLength(1));
+    expect(links.opened).toEqual([{ url: 'https://igreja.example/estudo', target: '_system' }]);
   });
 });

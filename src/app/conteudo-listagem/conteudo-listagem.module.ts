@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListaCartoesComponent } from '../ui';
 import { ConteudoListagemPageRoutingModule } from './conteudo-listagem-routing.module';
 import { ConteudoListagemPage } from './conteudo-listagem.page';
 
@@ -17,6 +18,7 @@ import { ConteudoListagemPage } from './conteudo-listagem.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    ListaCartoesComponent,
   ],
   declarations: [ConteudoListagemPage],
 })

@@ -1,34 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { abreLista } from '../../testing/tela-de-cartoes';
 import { ConteudoListagemPageModule } from './conteudo-listagem.module';
 import { ConteudoListagemPage } from './conteudo-listagem.page';
 
 const V4 = 'http://localhost:3000/v4/';
 
-async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [ConteudoListagemPageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(ConteudoListagemPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
-  const mostra = async () => {
-    await whenIonicHydrated(fixture);
-    return {
-      titulo: textOf(el.querySelector('ion-title')),
-      cartoes: [...el.querySelectorAll('.cartao')].map((c) => [
-        textOf(c.querySelector('.legenda')),
-        c.querySelector('img')?.getAttribute('src'),
-      ]),
-    };
-  };
-  return { el, http, forward, mostra };
-}
+const abre = (extras: Record<string, unknown>) =>
+  abreLista(ConteudoListagemPage, ConteudoListagemPageModule, extras);
 
 afterEach(() => {
   try {

@@ -95,13 +95,12 @@ describe('DcardPage', () => {
   });
 
   it.each([[''], ['null'], ['undefined'], [null]])(
-    'a stored key %j is no key: nothing copied and no toast',
+    'a stored key %j is no key: nothing copied, and the bottom toast says so',
     async (pix) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { page, clipboard, toast } = await setup(pix === null ? {} : { pix });
       await page.setMethod('pix');
       expect(clipboard.copied).toEqual([]);
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([['bottom', 'Chave Pix indisponível no momento.', 1500]]);
     },
   );
 

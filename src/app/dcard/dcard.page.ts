@@ -63,7 +63,7 @@ export class DcardPage {
   async pix(): Promise<void> {
     const chave = await this.api.getItem('pix');
     if (!temValorGuardado(chave)) {
-      console.warn('Nenhuma chave Pix guardada: nada copiado');
+      await this.api.showToast('bottom', 'Chave Pix indisponível no momento.', 1500);
       return;
     }
     try {

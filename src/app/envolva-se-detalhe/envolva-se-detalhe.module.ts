@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
 import { EnvolvaSeDetalhePageRoutingModule } from './envolva-se-detalhe-routing.module';
 import { EnvolvaSeDetalhePage } from './envolva-se-detalhe.page';
 
@@ -21,6 +22,9 @@ import { EnvolvaSeDetalhePage } from './envolva-se-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
+    AcoesComponent,
+    MidiaDetalheComponent,
+    TextoRicoDirective,
   ],
   declarations: [EnvolvaSeDetalhePage],
 })

@@ -1,36 +1,18 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { depoisDasPromessas } from '../../testing/app';
+import { abreDetalhe, descreveTelaDeDetalhe, REGRA_TEM_VIDEO } from '../../testing/tela-de-detalhe';
+import { textOf } from '../../testing/ionic';
 import { KeyValueStore } from '../platform';
 import { EnvolvaSeDetalhePageModule } from './envolva-se-detalhe.module';
 import { EnvolvaSeDetalhePage } from './envolva-se-detalhe.page';
 
 const V4 = 'http://localhost:3000/v4/';
 const PARTICIPAR = `${V4}app/envolvase/participar/318`;
-const ENVIADO = 'Sua solicitação foi enviada! Aguarde o contato do responsável.';
-
-async function abre(extras: Record<string, unknown>, membro?: string) {
-  TestBed.configureTestingModule({ imports: [EnvolvaSeDetalhePageModule], providers: [...provideTestApp()] });
-  if (membro !== undefined) await TestBed.inject(KeyValueStore).set('membro', membro);
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const fixture = TestBed.createComponent(EnvolvaSeDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const page = fixture.componentInstance;
-  return { el, page, toast, http: TestBed.inject(HttpTestingController), fixture };
-}
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
+const ENVIADO = {
+  position: 'top',
+  message: 'Sua solicitação foi enviada! Aguarde o contato do responsável.',
+  duration: 3000,
+};
 
 const base = {
   id: 11,
@@ -42,26 +24,40 @@ const base = {
   descricao: '<p>Escala <em>mensal</em></p>',
 };
 
+descreveTelaDeDetalhe({
+  componente: EnvolvaSeDetalhePage,
+  modulo: EnvolvaSeDetalhePageModule,
+  registro: base,
+  imagem: `${V4}imgs/imagem/r.jpg`,
+  area: 'envolva-se',
+  voltaPara: 'fale-conosco',
+  video: REGRA_TEM_VIDEO,
+});
+
+async function abre(extras: Record<string, unknown>, membro?: string) {
+  const tela = await abreDetalhe(EnvolvaSeDetalhePage, EnvolvaSeDetalhePageModule, extras);
+  if (membro !== undefined) await TestBed.inject(KeyValueStore).set('membro', membro);
+  /** Taps "Quero fazer parte" and waits for the requests it sent. */
+  const participa = async (vezes: number) => {
+    for (let i = 0; i < vezes; i++) await tela.clica('.participar');
+    let pedidos: ReturnType<typeof tela.http.match> = [];
+    await vi.waitFor(() => {
+      pedidos = tela.http.match((r) => r.url.startsWith(PARTICIPAR));
+      expect(pedidos).toHaveLength(vezes);
+    });
+    return pedidos;
+  };
+  return { ...tela, participa };
+}
+
 describe('EnvolvaSeDetalhePage', () => {
-  it('shows the name (not the caption), the picture, the body and no share or dates', async () => {
+  it('shows the name (not the caption), the body and no share or dates', async () => {
     const { el } = await abre({ item: base });
     expect(textOf(el.querySelector('ion-title'))).toBe('Seja voluntário na Recepção');
     expect(textOf(el.querySelector('.titulo'))).toBe('Seja voluntário na Recepção');
-    expect(el.querySelector('.preview img')?.getAttribute('src')).toBe(`${V4}imgs/imagem/r.jpg`);
     expect(el.querySelector('.texto-html em')?.textContent).toBe('mensal');
     expect(el.querySelector('.enviar')).toBeNull();
     expect(textOf(el.querySelector('.participar'))).toBe('Quero fazer parte');
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
-  });
-
-  it.each([
-    ['null', null, 'imagem'],
-    ['0', 0, 'frame'],
-    ['false', false, 'frame'],
-    ['""', '', 'frame'],
-  ])('video %s shows the %s', async (_n, video, preview) => {
-    const { el } = await abre({ item: { ...base, video, video_key: 'k1' } });
-    expect(el.querySelector('.preview iframe') ? 'frame' : 'imagem').toBe(preview);
   });
 
   it.each([
@@ -71,50 +67,33 @@ describe('EnvolvaSeDetalhePage', () => {
   ])(
     "%s's request carries the right pessoa_id, and each answer shows the toast",
     async (_n, membro, query) => {
-      const { page, http, toast } = await abre({ item: base }, membro);
-      await page.abrirCampanha();
-      await page.abrirCampanha();
-      const pedidos = http.match((r) => r.url.startsWith(PARTICIPAR));
+      const { participa, toasts } = await abre({ item: base }, membro);
+      const pedidos = await participa(2);
       expect(pedidos.map((r) => r.request.urlWithParams)).toEqual([PARTICIPAR + query, PARTICIPAR + query]);
       pedidos.forEach((r) => r.flush(null));
-      expect(toast.mock.calls).toEqual([
-        ['top', ENVIADO, 3000],
-        ['top', ENVIADO, 3000],
-      ]);
+      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[ENVIADO], [ENVIADO]]));
     },
   );
 
-  it('a failed request shows no toast', async () => {
-    const { page, http, toast } = await abre({ item: base });
+  it('a failed request shows no toast; the next one does', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await page.abrirCampanha();
-    http.expectOne(`${PARTICIPAR}?id=11`).flush('x', { status: 500, statusText: 'erro' });
-    expect(toast).not.toHaveBeenCalled();
+    const { participa, toasts } = await abre({ item: base });
+    const [falha, certa] = await participa(2);
+    expect(falha.request.urlWithParams).toBe(`${PARTICIPAR}?id=11`);
+    falha.flush('x', { status: 500, statusText: 'erro' });
+    certa.flush(null);
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
+    await depoisDasPromessas();
+    expect(toasts.mock.calls).toEqual([[ENVIADO]]);
   });
 
-  it('"Curtir" sends the like of area envolva-se and shows the toast', async () => {
-    const { el, http, toast, fixture } = await abre({ item: base });
-    (el.querySelector('.curtir') as HTMLElement).click();
-    await fixture.whenStable();
-    http.expectOne(`${V4}app/cutir/envolva-se/11`).flush(1);
-    expect(toast).toHaveBeenCalledWith('top', 'Obrigado por curtir o conteúdo', 1500);
-  });
-
-  it.each([
-    ['no extras', {}],
-    ['item a list', { item: [base] }],
-  ])('opened with %s shows only the header', async (_n, extras) => {
-    const { el } = await abre(extras);
-    expect(textOf(el.querySelector('ion-title'))).toBe('');
-    expect(el.querySelector('ion-content')?.children).toHaveLength(0);
-  });
-
-  it('a record without nome has an empty title and heading; one without id sends nothing', async () => {
-    const { el, page, http } = await abre({ item: { titulo: 'Legenda' } });
+  it('a record without nome has an empty title and heading; one without id asks to take part for nothing', async () => {
+    const { el, http, clica } = await abre({ item: { titulo: 'Legenda' } });
     expect(textOf(el.querySelector('ion-title'))).toBe('');
     expect(textOf(el.querySelector('.titulo'))).toBe('');
-    await page.abrirCampanha();
-    page.curtir();
+    await clica('.participar');
+    await clica('.curtir');
+    await depoisDasPromessas();
     http.expectNone(() => true);
   });
 });

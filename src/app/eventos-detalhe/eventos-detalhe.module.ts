@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { EventosDetalhePageRoutingModule } from './eventos-detalhe-routing.module';
 import { EventosDetalhePage } from './eventos-detalhe.page';
@@ -29,6 +30,9 @@ import { EventosDetalhePage } from './eventos-detalhe.page';
     IonCol,
     IonButton,
     IonIcon,
+    AcoesComponent,
+    MidiaDetalheComponent,
+    TextoRicoDirective,
   ],
   declarations: [EventosDetalhePage],
 })

@@ -3,8 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { isNullOrEmptyOrUndefined, isRegistro } from '../core/comparacoes';
-import { EventoItem, texto } from './evento';
+import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
+import { registros, texto } from '../core/registros';
+import { EventoItem } from '../ui/evento.regras';
 
 /** The church's events, one picture card each; a tap opens the event. */
 @Component({
@@ -18,9 +19,9 @@ export class EventosPage implements OnInit {
   private readonly nav = inject(NavController);
 
   /** The side menu's label; the tab button hands none. */
-  readonly titulo: string;
-  readonly dados = signal<EventoItem[]>([]);
-  readonly texto = texto;
+  protected readonly titulo: string;
+  protected readonly dados = signal<EventoItem[]>([]);
+  protected readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
@@ -29,19 +30,19 @@ export class EventosPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.showLoading(false);
+    void this.api.showLoading(false);
     this.api.buscaEventoV4().subscribe((resposta) => {
       // an answer that is not a list leaves the list empty
-      if (Array.isArray(resposta)) this.dados.set(resposta.filter(isRegistro) as EventoItem[]);
+      this.dados.set(registros(resposta));
       this.api.hideLoading(false);
     });
   }
 
-  imagem(evento: EventoItem): string {
+  protected imagem(evento: EventoItem): string {
     return this.api.urlImagemAreaV4('eventos', evento.imagem);
   }
 
-  abreConteudo(evento: EventoItem): void {
-    this.nav.navigateForward('eventos-detalhe', { state: { item: evento } });
+  protected abreConteudo(evento: EventoItem): void {
+    void this.nav.navigateForward('eventos-detalhe', { state: { item: evento } });
   }
 }

@@ -4,9 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CamposContatoComponent } from '../ui';
 import { FaleConoscoPageRoutingModule } from './fale-conosco-routing.module';
 import { FaleConoscoPage } from './fale-conosco.page';
 
@@ -19,8 +19,8 @@ import { FaleConoscoPage } from './fale-conosco.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonInput,
     IonButton,
+    CamposContatoComponent,
   ],
   declarations: [FaleConoscoPage],
 })

@@ -5,11 +5,12 @@ import { ApiService } from '../api.service';
 import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { FaleConoscoPageModule } from './fale-conosco.module';
-import { camposFaltando, FaleConoscoForm, FaleConoscoPage } from './fale-conosco.page';
-import { provideTestApp } from '../../testing/app';
+import { CamposContato, camposFaltando } from '../ui/formulario';
+import { FaleConoscoPage, OBRIGATORIOS_CONTATO } from './fale-conosco.page';
+import { depoisDasPromessas, provideTestApp } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
-const cheio: FaleConoscoForm = {
+const cheio: CamposContato = {
   nome: 'Ana',
   email: 'ana@exemplo.com.br',
   telefone: '41 3333',
@@ -17,14 +18,14 @@ const cheio: FaleConoscoForm = {
 };
 
 describe('missing fields of the contact form', () => {
-  it.each<[string, FaleConoscoForm, string]>([
+  it.each<[string, CamposContato, string]>([
     ['all four', {}, 'Nome Completo <br>E-mail <br>Telefone <br>Mensagem'],
     ['only the message', { ...cheio, pedido: '' }, 'Mensagem'],
     ['only the e-mail', { ...cheio, email: undefined }, 'E-mail <br>'],
     ['name and phone', { ...cheio, nome: '', telefone: '' }, 'Nome Completo <br>Telefone <br>'],
     ['none: blanks count as filled', { ...cheio, nome: '  ', pedido: ' ' }, ''],
   ])('%s', (_caso, form, mensagem) => {
-    expect(camposFaltando(form)).toBe(mensagem);
+    expect(camposFaltando(form, OBRIGATORIOS_CONTATO)).toBe(mensagem);
   });
 });
 
@@ -50,7 +51,7 @@ describe('FaleConoscoPage', () => {
   }
 
   const rotulos = ['Nome Completo', 'E-mail', 'Telefone', 'Digite sua Mensagem'];
-  function preenche(el: HTMLElement, form: FaleConoscoForm) {
+  function preenche(el: HTMLElement, form: CamposContato) {
     const valores = [form.nome, form.email, form.telefone, form.pedido];
     const inputs = [...el.querySelectorAll('ion-input')];
     expect(inputs.map((i) => i.getAttribute('label'))).toEqual(rotulos);
@@ -79,7 +80,7 @@ describe('FaleConoscoPage', () => {
       'Campos obrigatórios',
       'Nome Completo <br>E-mail <br>Telefone <br>Mensagem',
     );
-    await new Promise((r) => setTimeout(r, 10));
+    await depoisDasPromessas();
     expect(http.match(() => true)).toEqual([]);
   });
 
@@ -97,6 +98,20 @@ describe('FaleConoscoPage', () => {
     expect(toast).toHaveBeenCalledWith('bottom', 'Mensagem enviada com Sucesso!', 2000);
     await whenIonicHydrated(fixture);
     expect(valores(el)).toEqual(['', '', '', '']);
+  });
+
+  it('a second tap while the message is on its way sends nothing; after the answer the next one goes', async () => {
+    const { el, http } = await setup('tok');
+    preenche(el, cheio);
+    envia(el);
+    const primeiro = await enviado(http);
+    envia(el);
+    await depoisDasPromessas();
+    expect(http.match((req) => req.url.startsWith(`${V4}fale/conosco/318`))).toEqual([]);
+    primeiro.flush({});
+    preenche(el, cheio);
+    envia(el);
+    (await enviado(http)).flush({});
   });
 
   it('leaves token_id out when no push token is stored', async () => {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { espiaAvisos, textOf, whenIonicHydrated } from '../../testing/ionic';
 import { HarpaPageModule } from './harpa.module';
 import { HarpaPage } from './harpa.page';
 import { provideTestApp } from '../../testing/app';
@@ -71,10 +71,11 @@ describe('HarpaPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { http, fixture, el, linhas } = setup();
     await fixture.whenStable();
+    const avisos = espiaAvisos();
     http.expectOne(ARQUIVO).flush('[{"Title": ', { status, statusText: 'x' });
     await whenIonicHydrated(fixture);
     expect(linhas()).toHaveLength(0);
     expect(textOf(el)).toBe('');
-    expect(document.querySelector('ion-loading, ion-alert, ion-toast')).toBeNull();
+    expect(avisos()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Swiper } from 'swiper';
 import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
+import { ListaCartoesComponent } from '../ui';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -32,6 +33,7 @@ register();
     IonRefresherContent,
     IonButton,
     IonIcon,
+    ListaCartoesComponent,
   ],
   declarations: [HomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,24 +1,21 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { CamposAcessoComponent, TermosDeUsoComponent } from '../ui';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   imports: [
     LoginPageRoutingModule,
-    FormsModule,
     IonContent,
     IonFooter,
-    IonInput,
     IonButton,
     IonIcon,
-    IonToggle,
+    CamposAcessoComponent,
+    TermosDeUsoComponent,
   ],
   declarations: [LoginPage],
 })

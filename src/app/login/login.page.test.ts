@@ -8,6 +8,7 @@ import { MemoryCredentialStore, MemoryKeyValueStore, RecordingLinkOpener } from 
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 import { provideTestApp } from '../../testing/app';
+import { aceitaTermos, escreve, toca, valoresDoFormulario } from '../../testing/formularios';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -54,22 +55,33 @@ async function setup(membro?: string) {
     enable: vi.spyOn(menu, 'enable'),
     isEnabled: vi.spyOn(menu, 'isEnabled').mockResolvedValue(true),
     fixture: undefined as unknown as ReturnType<typeof TestBed.createComponent<LoginPage>>,
-    page: undefined as unknown as LoginPage,
+    /** Whether the sign-in form is shown. */
+    formulario: async () => {
+      await t.fixture.whenStable();
+      return !!(t.fixture.nativeElement as HTMLElement).querySelector('.formulario');
+    },
   };
   t.enable.mockResolvedValue(undefined);
   t.fixture = TestBed.createComponent(LoginPage);
-  t.page = t.fixture.componentInstance;
   // the init step has read the stored sign-in
   await t.fixture.whenStable();
   await settle();
   return t;
 }
 
-function preenche(page: LoginPage, email: string, senha: string, acordo: boolean) {
-  page.email.set(email);
-  page.senha.set(senha);
-  page.acordo.set(acordo);
+type Tela = Awaited<ReturnType<typeof setup>>;
+
+/** Types e-mail and password and sets the terms toggle, as the person would. */
+async function preenche(t: Tela, email: string, senha: string, acordo: boolean) {
+  await whenIonicHydrated(t.fixture);
+  const el = t.fixture.nativeElement as HTMLElement;
+  escreve(el, 'ion-input.email', email);
+  escreve(el, 'ion-input.senha', senha);
+  aceitaTermos(el, acordo);
 }
+
+const acessar = (t: Tela) => toca(t.fixture, 'ion-button.acessar');
+const semLogin = (t: Tela) => toca(t.fixture, 'ion-button.sem-login');
 
 afterEach(() => {
   try {
@@ -92,10 +104,10 @@ describe('LoginPage: opening', () => {
     const t = await setup(membro);
     if (passa) {
       expect(t.root.mock.calls).toEqual([['tabs']]);
-      expect(t.page.mostraFormulario()).toBe(false);
+      expect(await t.formulario()).toBe(false);
     } else {
       expect(t.root).not.toHaveBeenCalled();
-      expect(t.page.mostraFormulario()).toBe(true);
+      expect(await t.formulario()).toBe(true);
     }
   });
 
@@ -119,8 +131,7 @@ describe('LoginPage: opening', () => {
 
   it('shows the form with text inputs, the terms line and every control', async () => {
     const t = await setup();
-    t.fixture.autoDetectChanges();
-    await vi.waitFor(() => expect(t.page.mostraFormulario()).toBe(true));
+    expect(await t.formulario()).toBe(true);
     await whenIonicHydrated(t.fixture);
     const el = t.fixture.nativeElement as HTMLElement;
     const email = el.querySelector('ion-input.email') as HTMLIonInputElement;
@@ -135,7 +146,7 @@ describe('LoginPage: opening', () => {
     (el.querySelector('ion-button.olho') as HTMLElement).click();
     await whenIonicHydrated(t.fixture);
     expect(senha.type).toBe('text');
-    t.page.changeType();
+    (el.querySelector('ion-button.olho') as HTMLElement).click();
     await whenIonicHydrated(t.fixture);
     expect(senha.type).toBe('password');
     expect(textOf(el.querySelector('h1'))).toBe('LOGIN');
@@ -152,10 +163,12 @@ describe('LoginPage: opening', () => {
 
   it('opens the terms, the privacy policy, the recovery and the registration', async () => {
     const t = await setup();
-    t.page.termo();
-    t.page.politica();
-    t.page.recuperarSenha();
-    t.page.cadastro();
+    await whenIonicHydrated(t.fixture);
+    const el = t.fixture.nativeElement as HTMLElement;
+    for (const link of el.querySelectorAll('.termos a')) (link as HTMLElement).click();
+    (el.querySelector('.esqueci ion-button') as HTMLElement).click();
+    (el.querySelector('.cadastro a') as HTMLElement).click();
+    await vi.waitFor(() => expect(t.links.opened).toHaveLength(2));
     expect(t.links.opened).toEqual([
       { url: 'http://localhost:3000/site/termo-uso.html', target: '_system' },
       { url: 'http://localhost:3000/site/politica-privacidade.html', target: '_system' },
@@ -179,8 +192,8 @@ describe('LoginPage: login', () => {
     ['the terms off', 'a@b.c', '12345', false, 'Termos de Uso', TERMOS],
   ])('%s: its alert, nothing sent', async (_n, email, senha, acordo, subHeader, message) => {
     const t = await setup();
-    preenche(t.page, email, senha, acordo);
-    await t.page.login();
+    await preenche(t, email, senha, acordo);
+    await acessar(t);
     expect(t.alertas.mock.calls).toEqual([['Atenção', subHeader, message]]);
     expect(t.show).not.toHaveBeenCalled();
     t.http.expectNone(() => true);
@@ -188,8 +201,8 @@ describe('LoginPage: login', () => {
 
   it('counts characters as typed: 5 blanks pass', async () => {
     const t = await setup();
-    preenche(t.page, '     ', '     ', true);
-    await t.page.login();
+    await preenche(t, '     ', '     ', true);
+    await acessar(t);
     t.http.expectOne((r) => r.url.startsWith(LOGIN));
     expect(t.alertas).not.toHaveBeenCalled();
   });
@@ -197,8 +210,8 @@ describe('LoginPage: login', () => {
   it('sends e-mail, password, terms and the stored token, in this order, as typed', async () => {
     const t = await setup();
     t.store.data.set('token_id', '700123');
-    preenche(t.page, ' Maria@X.br ', 'Fé+fé & 12', true);
-    await t.page.login();
+    await preenche(t, ' Maria@X.br ', 'Fé+fé & 12', true);
+    await acessar(t);
     const pedido = t.http.expectOne((r) => r.url.startsWith(LOGIN));
     expect(pedido.request.urlWithParams).toBe(
       `${LOGIN}?email=%20Maria%40X.br%20&senha=F%C3%A9%2Bf%C3%A9%20%26%2012&acordo=true&token=700123`,
@@ -209,8 +222,8 @@ describe('LoginPage: login', () => {
 
   it('sends no token when none is stored', async () => {
     const t = await setup();
-    preenche(t.page, 'a@b.c', '12345', true);
-    await t.page.login();
+    await preenche(t, 'a@b.c', '12345', true);
+    await acessar(t);
     expect(t.http.expectOne((r) => r.url.startsWith(LOGIN)).request.urlWithParams).toBe(
       `${LOGIN}?email=a%40b.c&senha=12345&acordo=true`,
     );
@@ -225,13 +238,17 @@ describe('LoginPage: login', () => {
     ['an empty list', []],
   ])('the answer %s is a refusal: its alert, the form kept, nothing stored', async (_n, resposta) => {
     const t = await setup();
-    preenche(t.page, 'a@b.c', '12345', true);
-    await t.page.login();
+    await preenche(t, 'a@b.c', '12345', true);
+    await acessar(t);
     t.http.expectOne((r) => r.url.startsWith(LOGIN)).flush(resposta);
     await settle();
     expect(t.alertas.mock.calls).toEqual([['Ops', 'Erro!', 'Login e senha incorretos!']]);
     expect(t.ordem).toEqual(['show true', 'hide true']);
-    expect([t.page.email(), t.page.senha(), t.page.acordo()]).toEqual(['a@b.c', '12345', true]);
+    expect(await valoresDoFormulario(t.fixture, ['email', 'senha'])).toEqual({
+      email: 'a@b.c',
+      senha: '12345',
+      acordo: true,
+    });
   });
 
   it.each([
@@ -242,8 +259,8 @@ describe('LoginPage: login', () => {
     ['a number', 7, '7'],
   ])('the answer %s signs in: member, e-mail, password, then the tabs', async (_n, resposta, guardado) => {
     const t = await setup();
-    preenche(t.page, 'a@b.c', 'segredo', true);
-    await t.page.login();
+    await preenche(t, 'a@b.c', 'segredo', true);
+    await acessar(t);
     t.http.expectOne((r) => r.url.startsWith(LOGIN)).flush(resposta);
     await vi.waitFor(() => expect(t.root).toHaveBeenCalled());
     expect(t.ordem).toEqual(['show true', 'hide true', 'set membro', 'set email', 'set senha', 'root tabs']);
@@ -257,8 +274,8 @@ describe('LoginPage: login', () => {
 
   it('an empty answer is a failure: overlay hidden, nothing stored, no message', async () => {
     const t = await setup();
-    preenche(t.page, 'a@b.c', '12345', true);
-    await t.page.login();
+    await preenche(t, 'a@b.c', '12345', true);
+    await acessar(t);
     t.http.expectOne((r) => r.url.startsWith(LOGIN)).flush(null);
     await settle();
     expect(t.ordem).toEqual(['show true', 'hide true']);
@@ -272,8 +289,8 @@ describe('LoginPage: login', () => {
     t.show.mockRestore();
     t.hide.mockRestore();
     const hide = vi.spyOn(t.api, 'hideLoading');
-    preenche(t.page, 'a@b.c', 'segredo-9', true);
-    await t.page.login();
+    await preenche(t, 'a@b.c', 'segredo-9', true);
+    await acessar(t);
     t.http.expectOne((r) => r.url.startsWith(LOGIN)).flush('x', { status: 500, statusText: 'Erro' });
     expect(hide).toHaveBeenCalledWith(true);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('segredo-9');
@@ -284,8 +301,8 @@ describe('LoginPage: login', () => {
 describe('LoginPage: visitor entry', () => {
   it('with the terms off shows the terms alert and sends nothing, whatever the fields hold', async () => {
     const t = await setup();
-    preenche(t.page, '', '', false);
-    await t.page.semLogin();
+    await preenche(t, '', '', false);
+    await semLogin(t);
     expect(t.alertas.mock.calls).toEqual([['Atenção', 'Termos de Uso', TERMOS]]);
     expect(t.store.data.has('membro')).toBe(false);
     t.http.expectNone(() => true);
@@ -295,8 +312,8 @@ describe('LoginPage: visitor entry', () => {
     const t = await setup();
     t.store.data.set('token_id', 'tk 1');
     t.credenciais.data.set('email', 'antes@x.br');
-    preenche(t.page, '', '', true);
-    await t.page.semLogin();
+    await preenche(t, '', '', true);
+    await semLogin(t);
     expect(t.store.data.get('membro')).toBe('visitante');
     const pedido = t.http.expectOne((r) => r.url.startsWith(VISITANTE));
     expect(pedido.request.urlWithParams).toBe(`${VISITANTE}?igreja_id=318&token=tk%201`);
@@ -309,8 +326,8 @@ describe('LoginPage: visitor entry', () => {
   it('a failed visitor entry keeps "visitante" and the login screen', async () => {
     const t = await setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    preenche(t.page, '', '', true);
-    await t.page.semLogin();
+    await preenche(t, '', '', true);
+    await semLogin(t);
     t.http.expectOne((r) => r.url.startsWith(VISITANTE)).flush('x', { status: 503, statusText: 'Erro' });
     await settle();
     expect(t.store.data.get('membro')).toBe('visitante');

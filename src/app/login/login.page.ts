@@ -2,10 +2,10 @@ import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { enterOutline, eyeOutline } from 'ionicons/icons';
+import { enterOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined, isRecusa } from '../core/comparacoes';
-import { guardaSessao } from './entrada';
+import { guardaSessao } from '../core/sessao';
 
 const TERMOS = 'Você deve aceitar os termos de uso e a política de privacidade';
 
@@ -23,15 +23,14 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Whether the menu was enabled before this screen switched it off. */
   private readonly menuAntes: Promise<boolean>;
 
-  readonly email = signal('');
-  readonly senha = signal('');
-  readonly acordo = signal(false);
-  readonly senhaVisivel = signal(false);
+  protected readonly email = signal('');
+  protected readonly senha = signal('');
+  protected readonly acordo = signal(false);
   /** The form shows once the stored sign-in has been read and it is not a member's. */
-  readonly mostraFormulario = signal(false);
+  protected readonly mostraFormulario = signal(false);
 
   constructor() {
-    addIcons({ eyeOutline, enterOutline });
+    addIcons({ enterOutline });
     this.menuAntes = this.menu.isEnabled().then(
       (ativo) => ativo,
       () => false,
@@ -60,11 +59,7 @@ export class LoginPage implements OnInit, OnDestroy {
     });
   }
 
-  changeType(): void {
-    this.senhaVisivel.update((v) => !v);
-  }
-
-  async login(): Promise<void> {
+  protected async login(): Promise<void> {
     const email = this.email();
     const senha = this.senha();
     if (email.length < 5) return this.alerta('Campo Obrigatório', 'O campo E-mail é Obrigatório');
@@ -85,7 +80,7 @@ export class LoginPage implements OnInit, OnDestroy {
     });
   }
 
-  async semLogin(): Promise<void> {
+  protected async semLogin(): Promise<void> {
     if (!this.acordo()) return this.alerta('Termos de Uso', TERMOS);
     await this.api.setMembro('visitante');
     const dados = { igreja_id: this.api.IGREJA_ID_v4, token: await this.api.getToken() };
@@ -96,20 +91,12 @@ export class LoginPage implements OnInit, OnDestroy {
     });
   }
 
-  recuperarSenha(): void {
+  protected recuperarSenha(): void {
     this.nav.navigateForward('recupera-senha');
   }
 
-  cadastro(): void {
+  protected cadastro(): void {
     this.nav.navigateForward('cadastro');
-  }
-
-  termo(): void {
-    this.api.abreLink(`${this.api.sitePlataforma}termo-uso.html`, '_system');
-  }
-
-  politica(): void {
-    this.api.abreLink(`${this.api.sitePlataforma}politica-privacidade.html`, '_system');
   }
 
   private alerta(subHeader: string, message: string): void {

@@ -5,14 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PedidoOracaoFormModule } from './pedido-oracao-form.module';
+import { PedidoOracaoFormComponent } from '../ui';
 import { PedidoOracaoPageRoutingModule } from './pedido-oracao-routing.module';
 import { PedidoOracaoPage } from './pedido-oracao.page';
 
 @NgModule({
   imports: [
     PedidoOracaoPageRoutingModule,
-    PedidoOracaoFormModule,
+    PedidoOracaoFormComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

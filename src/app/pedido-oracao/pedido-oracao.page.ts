@@ -10,7 +10,7 @@ import { ApiService } from '../api.service';
   standalone: false,
 })
 export class PedidoOracaoPage {
-  readonly titulo = inject(ApiService).getNomePagina();
+  protected readonly titulo = inject(ApiService).getNomePagina();
 
   constructor() {
     addIcons({ arrowBackCircleOutline });

@@ -58,14 +58,4 @@ describe('TabsPage', () => {
     (el.querySelector('ion-fab-button') as HTMLElement).click();
     expect(root.mock.calls).toEqual([['tabs']]);
   });
-
-  it.each([
-    ['ios', true],
-    ['android', false],
-    ['web', false],
-  ] as const)('on %s the bar sits lower: %s', async (platform, baixo) => {
-    const { el, fixture } = setup(platform);
-    await fixture.whenStable();
-    expect(el.classList.contains('em-ios')).toBe(baixo);
-  });
 });

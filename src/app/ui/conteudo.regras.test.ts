@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { enderecoDoVideo, itemDe, registros, temId, temTexto, temVideo, texto } from './conteudo.regras';
+import { enderecoDoVideo, temVideo } from './conteudo.regras';
 
 describe('content rules', () => {
   it.each([
@@ -27,62 +27,5 @@ describe('content rules', () => {
     [undefined, ''],
   ])('video_key %j is shared as %j', (chave, esperado) => {
     expect(enderecoDoVideo(chave)).toBe(esperado);
-  });
-
-  it.each([
-    ['Pr. Samuel', true],
-    [' ', true],
-    [7, true],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [{}, false],
-  ])('author or verse %j shows its line: %s', (valor, esperado) => {
-    expect(temTexto(valor)).toBe(esperado);
-  });
-
-  it.each([
-    [52, true],
-    ['52', true],
-    [0, true],
-    ['', false],
-    ['  ', false],
-    [null, false],
-    [undefined, false],
-    [Number.NaN, false],
-    [{}, false],
-  ])('id %j can go into an address: %s', (id, esperado) => {
-    expect(temId(id)).toBe(esperado);
-  });
-
-  it.each([
-    [
-      [{ id: 1 }, null, 'x', [], { id: 2 }],
-      [{ id: 1 }, { id: 2 }],
-    ],
-    [{ status: true }, []],
-    [null, []],
-    ['texto', []],
-  ])('list answer %j gives the records %j', (resposta, esperado) => {
-    expect(registros(resposta)).toEqual(esperado);
-  });
-
-  it.each([
-    [{}, null],
-    [{ item: null }, null],
-    [{ item: 'x' }, null],
-    [{ item: [1] }, null],
-    [{ item: { nome: 'A' } }, { nome: 'A' }],
-  ])('extras %j hand over %j', (extras, esperado) => {
-    expect(itemDe(extras)).toEqual(esperado);
-  });
-
-  it.each([
-    [null, ''],
-    [undefined, ''],
-    [0, '0'],
-    ['a', 'a'],
-  ])('text of %j is %j', (valor, esperado) => {
-    expect(texto(valor)).toBe(esperado);
   });
 });

@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { videoIdZero } from '../core/comparacoes';
-import { enderecoDoVideo, itemDe, Registro, texto } from '../ui/conteudo.regras';
+import { itemDe, Registro, texto } from '../core/registros';
+import { enderecoDoVideo } from '../ui/conteudo.regras';
 
 /** One video as the list handed it over: the embedded player, like, share and its description. */
 @Component({

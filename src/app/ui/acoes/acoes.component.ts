@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { booleanAttribute, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { heartOutline, shareSocialOutline } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-acoes',
   imports: [IonIcon],
+  host: { '[class.maiusculas]': 'maiusculas()' },
   template: `
     <button type="button" class="curtir" (click)="curtir.emit()">
       <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
@@ -37,6 +38,9 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
       padding: 0;
       cursor: pointer;
     }
+    :host(.maiusculas) span {
+      text-transform: uppercase;
+    }
     ion-icon {
       width: 24px;
       height: 24px;
@@ -51,6 +55,8 @@ export class AcoesComponent {
   readonly rotuloEnviar = input('Enviar');
   /** false for a screen that likes but does not share. */
   readonly comEnviar = input(true);
+  /** The labels shown in capitals (the campaign detail). */
+  readonly maiusculas = input(false, { transform: booleanAttribute });
   readonly curtir = output<void>();
   readonly enviar = output<void>();
 

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { booleanAttribute, Component, input, output } from '@angular/core';
 import { Registro } from '../../core/registros';
 
 /** One picture card: the record it opens, its picture address, its caption and, when given, a line under it and a date. */
@@ -19,6 +19,7 @@ export interface Cartao {
   imports: [NgTemplateOutlet],
   templateUrl: './lista-cartoes.component.html',
   styleUrl: './lista-cartoes.component.scss',
+  host: { '[class.horizontal]': 'horizontal()' },
 })
 export class ListaCartoesComponent {
   /** A heading above the cards, when given. */
@@ -26,5 +27,7 @@ export class ListaCartoesComponent {
   readonly cartoes = input.required<readonly Cartao[]>();
   /** False shows the cards as plain pictures that nothing opens. */
   readonly tocavel = input(true);
+  /** One row that scrolls sideways (the home feed's strips) instead of a column of wide cards. */
+  readonly horizontal = input(false, { transform: booleanAttribute });
   readonly abre = output<Registro>();
 }

@@ -1,3 +1,6 @@
+// Rules shared by the events list and the event detail.
+import { temVideo } from './conteudo.regras';
+
 /** One event as the v4 event list answers it; screens read it and hand it on whole. */
 export interface EventoItem {
   id?: number | string;
@@ -21,10 +24,5 @@ export function eventoExternoUrl(hostV4: string, id: unknown): string {
 
 /** The picture shows only for an event without a video (missing or null). */
 export function semVideo(evento: EventoItem): boolean {
-  return evento.video === undefined || evento.video === null;
-}
-
-/** A field as text; missing shows as empty. */
-export function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
+  return !temVideo(evento.video);
 }

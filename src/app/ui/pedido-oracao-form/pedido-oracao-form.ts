@@ -1,4 +1,7 @@
-import { isNullOrEmptyOrUndefined, isRegistro } from '../core/comparacoes';
+import { isRegistro } from '../../core/comparacoes';
+import { texto } from '../../core/registros';
+import { CamposContato } from '../formulario/campos-contato.component';
+import { Obrigatorios } from '../formulario/formulario';
 
 /** One prayer area as the back-end lists it. */
 export interface AreaOracaoItem {
@@ -9,12 +12,8 @@ export interface AreaOracaoItem {
 }
 
 /** The prayer form: each field absent until typed or chosen. */
-export interface PedidoOracaoForm {
+export interface PedidoOracaoForm extends CamposContato {
   tipo_pedido_oracao_id?: string;
-  nome?: string;
-  email?: string;
-  telefone?: string;
-  pedido?: string;
 }
 
 /** Which field of an area labels its option: the own screen shows `tipo`, the tab `area`. */
@@ -25,25 +24,16 @@ export interface OpcaoArea {
   rotulo: string;
 }
 
-const texto = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The select's options, in the order answered; a missing id gives the empty value. */
 export function opcoesDasAreas(areas: unknown, rotulo: RotuloArea): OpcaoArea[] {
   if (!Array.isArray(areas)) return [];
   return areas.filter(isRegistro).map((a) => ({ valor: texto(a['id']), rotulo: texto(a[rotulo]) }));
 }
 
-const OBRIGATORIOS: [keyof PedidoOracaoForm, string][] = [
+export const OBRIGATORIOS_ORACAO: Obrigatorios<PedidoOracaoForm> = [
   ['tipo_pedido_oracao_id', 'Área de oração <br>'],
   ['nome', 'Nome Completo <br>'],
   ['email', 'E-mail <br>'],
   ['telefone', 'Telefone <br>'],
   ['pedido', 'Pedido de oração'],
 ];
-
-/** The alert's message naming the missing fields, in form order; "" when every field is filled. */
-export function camposFaltando(form: PedidoOracaoForm): string {
-  return OBRIGATORIOS.filter(([campo]) => isNullOrEmptyOrUndefined(form[campo]))
-    .map(([, nome]) => nome)
-    .join('');
-}

@@ -1,4 +1,4 @@
-import { eventoExternoUrl, semVideo } from './evento';
+import { eventoExternoUrl, semVideo } from './evento.regras';
 
 describe('event helpers', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { ApiService } from '../api.service';
-import { isRegistro } from '../core/comparacoes';
-import { MembroItem } from '../core/tipos';
+import { isRegistro } from './comparacoes';
+import { MembroItem } from './tipos';
 
 /**
  * Signs a person in after an accepted login or registration: the answer as the stored member

@@ -7,55 +7,13 @@ import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { Tab3Page } from '../tab3/tab3.page';
 import { Tab3PageModule } from '../tab3/tab3.module';
-import { camposFaltando, opcoesDasAreas, PedidoOracaoForm } from './pedido-oracao-form';
+import { PedidoOracaoForm } from '../ui/pedido-oracao-form/pedido-oracao-form';
 import { PedidoOracaoPageModule } from './pedido-oracao.module';
 import { PedidoOracaoPage } from './pedido-oracao.page';
-import { provideTestApp } from '../../testing/app';
+import { depoisDasPromessas, provideTestApp } from '../../testing/app';
+import { PEDIDO_CHEIO, TUDO_FALTANDO } from '../../testing/pedido-oracao';
 
 const V4 = 'http://localhost:3000/v4/app/';
-const TUDO = 'Área de oração <br>Nome Completo <br>E-mail <br>Telefone <br>Pedido de oração';
-const cheio: PedidoOracaoForm = {
-  tipo_pedido_oracao_id: '2',
-  nome: 'Ana Lu',
-  email: 'ana@exemplo.com.br',
-  telefone: '41 99999-0000',
-  pedido: 'Pela família',
-};
-
-describe('missing fields of the prayer form', () => {
-  it.each<[string, PedidoOracaoForm, string]>([
-    ['every field', {}, TUDO],
-    ['only the phone', { ...cheio, telefone: undefined }, 'Telefone <br>'],
-    ['only the request', { ...cheio, pedido: '' }, 'Pedido de oração'],
-    ['only the area', { ...cheio, tipo_pedido_oracao_id: '' }, 'Área de oração <br>'],
-    ['name and e-mail', { ...cheio, nome: '', email: undefined }, 'Nome Completo <br>E-mail <br>'],
-    ['nothing: blanks count as filled', { ...cheio, nome: '   ', pedido: ' ' }, ''],
-    ['nothing: the text "0" is filled', { ...cheio, telefone: '0' }, ''],
-  ])('%s', (_caso, form, mensagem) => {
-    expect(camposFaltando(form)).toBe(mensagem);
-  });
-});
-
-describe('prayer area options', () => {
-  const areas = [
-    { id: 1, tipo: 'Saúde', area: 'Saúde (tab)' },
-    { id: '2', tipo: null },
-    { area: 'Sem id', tipo: 'Sem id' },
-  ];
-
-  it.each([
-    ['tipo', ['Saúde', '', 'Sem id']],
-    ['area', ['Saúde (tab)', '', 'Sem id']],
-  ] as const)('label from %s, value the id as text or empty', (rotulo, rotulos) => {
-    const opcoes = opcoesDasAreas(areas, rotulo);
-    expect(opcoes.map((o) => o.rotulo)).toEqual(rotulos);
-    expect(opcoes.map((o) => o.valor)).toEqual(['1', '2', '']);
-  });
-
-  it.each([[null], [{ id: 1 }], ['x']])('an answer %j that is not a list gives no options', (resposta) => {
-    expect(opcoesDasAreas(resposta, 'tipo')).toEqual([]);
-  });
-});
 
 type Tela = typeof Tab3Page | typeof PedidoOracaoPage;
 const telas: [string, Tela, Type<unknown>, string][] = [
@@ -127,8 +85,8 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
     const { el, areas, alerta, http } = await setup();
     areas.flush([]);
     envia(el);
-    expect(alerta).toHaveBeenCalledWith('Atenção', 'Campos obrigatórios', TUDO);
-    await new Promise((r) => setTimeout(r, 10));
+    expect(alerta).toHaveBeenCalledWith('Atenção', 'Campos obrigatórios', TUDO_FALTANDO);
+    await depoisDasPromessas();
     expect(http.match(() => true)).toEqual([]);
   });
 
@@ -138,7 +96,7 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
       token: 'tok',
     });
     areas.flush([{ id: 2, tipo: 'Família', area: 'Família' }]);
-    preenche(el, { ...cheio, nome: '  Ana & Lu ' });
+    preenche(el, { ...PEDIDO_CHEIO, nome: '  Ana & Lu ' });
     envia(el);
     const pedido = await pedidoEnviado(http);
     expect(pedido.request.urlWithParams).toBe(
@@ -160,7 +118,7 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
     expect(valores).toEqual(['', '', '', '']);
     expect((el.querySelector('ion-select') as HTMLIonSelectElement).value).toBeUndefined();
     envia(el);
-    expect(alerta).toHaveBeenLastCalledWith('Atenção', 'Campos obrigatórios', TUDO);
+    expect(alerta).toHaveBeenLastCalledWith('Atenção', 'Campos obrigatórios', TUDO_FALTANDO);
   });
 
   it.each([
@@ -169,7 +127,7 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
   ])('the request of %s carries no member id, and no token when none is stored', async (_caso, membro) => {
     const { el, areas, http } = await setup({ membro });
     areas.flush([{ id: 2 }]);
-    preenche(el, cheio);
+    preenche(el, PEDIDO_CHEIO);
     envia(el);
     const pedido = await pedidoEnviado(http);
     expect([...new URL(pedido.request.urlWithParams).searchParams.keys()]).toEqual([
@@ -186,14 +144,19 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fixture, el, areas, http, alerta, api } = await setup();
     areas.flush([{ id: 2 }]);
-    preenche(el, cheio);
+    preenche(el, PEDIDO_CHEIO);
     envia(el);
     (await pedidoEnviado(http)).flush(null, { status: 500, statusText: 'Erro' });
     expect(api.loading).toBeUndefined();
     expect(alerta).not.toHaveBeenCalled();
     await whenIonicHydrated(fixture);
     const valores = [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
-    expect(valores).toEqual([cheio.nome, cheio.email, cheio.telefone, cheio.pedido]);
+    expect(valores).toEqual([
+      PEDIDO_CHEIO.nome,
+      PEDIDO_CHEIO.email,
+      PEDIDO_CHEIO.telefone,
+      PEDIDO_CHEIO.pedido,
+    ]);
     envia(el);
     (await pedidoEnviado(http)).flush({});
   });
@@ -203,7 +166,7 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
     const { el, areas, alerta } = await setup();
     areas.flush(null, { status: 500, statusText: 'Erro' });
     expect(el.querySelectorAll('ion-select-option')).toHaveLength(0);
-    preenche(el, { ...cheio, tipo_pedido_oracao_id: undefined });
+    preenche(el, { ...PEDIDO_CHEIO, tipo_pedido_oracao_id: undefined });
     envia(el);
     expect(alerta).toHaveBeenCalledWith('Atenção', 'Campos obrigatórios', 'Área de oração <br>');
   });

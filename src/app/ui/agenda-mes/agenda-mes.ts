@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 /** The months of the select, in calendar order. */
-export const MESES: { mes: string }[] = [
+export const MESES: readonly { mes: string }[] = [
   'Janeiro',
   'Fevereiro',
   'Março',
@@ -16,23 +16,9 @@ export const MESES: { mes: string }[] = [
   'Dezembro',
 ].map((mes) => ({ mes }));
 
-/** An entry of the v4 agenda. */
-export interface AgendaItem {
-  id?: number | string;
-  titulo?: string | null;
-  data_inicio?: string | null;
-  data_fim?: string | null;
-  texto?: unknown;
-  [campo: string]: unknown;
-}
-
-/** An entry of the v1 agenda: one date. */
-export interface AgendaItemV1 {
-  id?: number | string;
-  titulo?: string | null;
-  data?: string | null;
-  texto?: unknown;
-  [campo: string]: unknown;
+/** The entry of `MESES` of the device's current month, by its local clock. */
+export function mesAtual(agora = new Date()): { mes: string } {
+  return MESES[agora.getMonth()];
 }
 
 /** The note icon shows for a non-empty text only. */

@@ -1,22 +1,13 @@
 import { Subject } from 'rxjs';
-import { googleCalendarUrl, MESES, temNota, UltimaResposta } from './agenda';
+import { googleCalendarUrl, mesAtual, temNota, UltimaResposta } from './agenda-mes';
 
-describe('agenda helpers', () => {
-  it('lists the twelve months in calendar order', () => {
-    expect(MESES.map((m) => m.mes)).toEqual([
-      'Janeiro',
-      'Fevereiro',
-      'Março',
-      'Abril',
-      'Maio',
-      'Junho',
-      'Julho',
-      'Agosto',
-      'Setembro',
-      'Outubro',
-      'Novembro',
-      'Dezembro',
-    ]);
+describe('agenda month rules', () => {
+  it.each([
+    [new Date(2027, 0, 1, 0, 0), 'Janeiro'],
+    [new Date(2027, 2, 31, 23, 59), 'Março'],
+    [new Date(2026, 11, 31, 23, 59), 'Dezembro'],
+  ])('on %s the current month is %s', (agora, mes) => {
+    expect(mesAtual(agora).mes).toBe(mes);
   });
 
   it.each([

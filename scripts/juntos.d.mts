@@ -1,0 +1,3 @@
+import { ChildProcess } from 'node:child_process';
+
+export function juntos(comandos: [string, string[]][], opcoes?: { graca?: number }): ChildProcess[];

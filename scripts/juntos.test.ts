@@ -1,0 +1,80 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer, Socket } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const JUNTOS = fileURLToPath(new URL('./juntos.mjs', import.meta.url));
+
+/** A free port of loopback. */
+async function portaLivre(): Promise<number> {
+  const servidor = createServer().listen(0, '127.0.0.1');
+  await once(servidor, 'listening');
+  const { port } = servidor.address() as { port: number };
+  servidor.close();
+  await once(servidor, 'close');
+  return port;
+}
+
+function atende(porta: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const s = new Socket();
+    s.once('connect', () => (s.destroy(), resolve(true)));
+    s.once('error', () => resolve(false));
+    s.connect(porta, '127.0.0.1');
+  });
+}
+
+/**
+ * Like a launcher in front of a dev server: it starts a grandchild that holds the port, and on a
+ * SIGTERM it ends at once without passing the signal on.
+ */
+const lancador = (porta: number) => `
+  const { spawn } = require('node:child_process');
+  spawn(process.execPath, ['-e', "require('node:net').createServer().listen(${porta}, '127.0.0.1')"], {
+    stdio: 'inherit',
+  });
+  setInterval(() => {}, 1000);
+`;
+
+function inicia(porta: number): ChildProcess {
+  const programa = `
+    import { juntos } from ${JSON.stringify(JUNTOS)};
+    juntos([
+      [process.execPath, ['-e', 'setInterval(() => {}, 1000)']],
+      [process.execPath, ['-e', ${JSON.stringify(lancador(porta))}]],
+    ]);
+  `;
+  return spawn(process.execPath, ['--input-type=module', '-e', programa], { stdio: 'inherit' });
+}
+
+describe('juntos', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'a %s stops every command, grandchildren included, before it exits',
+    async (sinal) => {
+      const porta = await portaLivre();
+      const pai = inicia(porta);
+      await expect.poll(() => atende(porta), { timeout: 15_000, interval: 50 }).toBe(true);
+      const fim = once(pai, 'exit');
+      pai.kill(sinal);
+      const [codigo] = await fim;
+      expect(codigo).toBe(0);
+      // the port is free as soon as the launcher has exited
+      expect(await atende(porta)).toBe(false);
+    },
+    30_000,
+  );
+
+  it('a command that ends stops the others, and its exit code is passed on', async () => {
+    const programa = `
+      import { juntos } from ${JSON.stringify(JUNTOS)};
+      juntos([
+        [process.execPath, ['-e', 'setInterval(() => {}, 1000)']],
+        [process.execPath, ['-e', 'process.exit(3)']],
+      ]);
+    `;
+    const pai = spawn(process.execPath, ['--input-type=module', '-e', programa], { stdio: 'inherit' });
+    const [codigo] = await once(pai, 'exit');
+    expect(codigo).toBe(3);
+  }, 30_000);
+});

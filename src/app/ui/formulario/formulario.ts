@@ -1,0 +1,64 @@
+import { inject } from '@angular/core';
+import { finalize, Observable } from 'rxjs';
+import { ApiService } from '../../api.service';
+import { isNullOrEmptyOrUndefined } from '../../core/comparacoes';
+
+/** The required fields of a form, in form order, each with the words that name it in the alert. */
+export type Obrigatorios<F> = readonly (readonly [keyof F, string])[];
+
+/** The alert's message naming the missing fields, in form order; "" when every field is filled. */
+export function camposFaltando<F>(form: F, obrigatorios: Obrigatorios<F>): string {
+  return obrigatorios
+    .filter(([campo]) => isNullOrEmptyOrUndefined(form[campo]))
+    .map(([, nome]) => nome)
+    .join('');
+}
+
+/**
+ * Whether every required field is filled; when one is missing, the "Campos obrigatórios" alert
+ * names the missing ones and the form is not sent.
+ */
+export function formularioCompleto<F>(api: ApiService, form: F, obrigatorios: Obrigatorios<F>): boolean {
+  const faltando = camposFaltando(form, obrigatorios);
+  if (faltando) void api.presentAlert('Atenção', 'Campos obrigatórios', faltando);
+  return !faltando;
+}
+
+/**
+ * One send of a form at a time, under the "Aguarde" overlay: a tap while a send is under way
+ * does nothing; the next one goes once the answer (or the failure) has come. Create it in a
+ * screen's field initializer (it takes `ApiService` from the injector).
+ */
+export class EnvioUnico {
+  private readonly api = inject(ApiService);
+  private enviando = false;
+
+  /** Builds the query (`monta`), then sends it (`envia`); `recebe` gets the answer. */
+  async envia<Q, T>(
+    monta: () => Promise<Q>,
+    envia: (query: Q) => Observable<T>,
+    recebe: (resposta: T) => void,
+  ) {
+    if (this.enviando) return;
+    this.enviando = true;
+    let pedido: Observable<T>;
+    try {
+      const query = await monta();
+      // the overlay first: the request hides it if it fails
+      void this.api.showLoading(true);
+      try {
+        pedido = envia(query);
+      } catch (erro) {
+        this.api.hideLoading(true);
+        throw erro;
+      }
+    } catch (erro) {
+      this.enviando = false;
+      throw erro;
+    }
+    pedido.pipe(finalize(() => (this.enviando = false))).subscribe((resposta) => {
+      this.api.hideLoading(true);
+      recebe(resposta);
+    });
+  }
+}

@@ -1,0 +1,164 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { environment } from '../environments/environment';
+import { ApiService } from '../app/api.service';
+import { Registro } from '../app/core/registros';
+import { depoisDasPromessas, provideTestApp } from './app';
+import { textOf, whenIonicHydrated } from './ionic';
+
+const V4 = 'http://localhost:3000/v4/';
+const EMBED = `${environment.videoEmbedHost}embed/`;
+const FALLBACK = 'assets/img/fallback.png';
+
+/** What the head of a detail shows: the video frame, the picture, or neither. */
+export type Cabeca = 'frame' | 'imagem' | 'nada';
+
+/**
+ * The video rule of the content, campaign and get-involved details (`temVideo`): any `video` but
+ * missing or null asks for the frame, which needs a key; otherwise the picture.
+ */
+export const REGRA_TEM_VIDEO: [Partial<Registro>, Cabeca][] = [
+  [{ video: undefined }, 'imagem'],
+  [{ video: null }, 'imagem'],
+  [{ video: 1 }, 'frame'],
+  [{ video: 0 }, 'frame'],
+  [{ video: false }, 'frame'],
+  [{ video: '' }, 'frame'],
+  [{ video: 1, video_key: null }, 'imagem'],
+  [{ video: 1, video_key: '' }, 'imagem'],
+];
+
+/**
+ * A detail screen opened with a record under `item`: a picture or a video frame at the top,
+ * a "Curtir" that likes the record, and nothing but its header without a record.
+ */
+export interface TelaDeDetalhe {
+  componente: Type<unknown>;
+  modulo: Type<unknown>;
+  /** A record of the screen, with an id and a picture, that shows its picture. */
+  registro: Registro;
+  /** The address of that record's picture. */
+  imagem: string;
+  /** The like's area word (`cutir/<area>/<id>`). */
+  area: string;
+  /** The screen's video rule: fields put over the record, and what the head then shows. */
+  video: [Partial<Registro>, Cabeca][];
+  /** The back button's default route, when it has one. */
+  voltaPara?: string;
+}
+
+/** Opens a detail screen with `extras`; the element, the testing back-end and a tap that waits. */
+export async function abreDetalhe(componente: Type<unknown>, modulo: Type<unknown>, extras: Registro) {
+  TestBed.configureTestingModule({ imports: [modulo], providers: [...provideTestApp()] });
+  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
+  // the toasts asked for, none left in the page for the next test
+  const toasts = vi
+    .spyOn(TestBed.inject(ToastController), 'create')
+    .mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
+  const fixture = TestBed.createComponent(componente);
+  await whenIonicHydrated(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  const clica = async (seletor: string) => {
+    (el.querySelector(seletor) as HTMLElement).click();
+    await fixture.whenStable();
+  };
+  const cabeca = (): Cabeca =>
+    el.querySelector('.preview iframe') ? 'frame' : el.querySelector('.preview img') ? 'imagem' : 'nada';
+  return { fixture, el, http: TestBed.inject(HttpTestingController), toasts, clica, cabeca };
+}
+
+export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
+  const abre = (extras: Registro) => abreDetalhe(tela.componente, tela.modulo, extras);
+  const curtida = `${V4}app/cutir/${tela.area}/${encodeURIComponent(String(tela.registro['id']))}`;
+  const obrigado = { position: 'top', message: 'Obrigado por curtir o conteúdo', duration: 1500 };
+
+  afterEach(() => {
+    try {
+      TestBed.inject(HttpTestingController, null)?.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe(`${tela.componente.name.replace(/^_+/, '')}, as every detail`, () => {
+    it.each([
+      ['its picture', {}, tela.imagem],
+      ['the fallback picture without one', { imagem: '' }, FALLBACK],
+      ['the fallback picture for a null one', { imagem: null }, FALLBACK],
+    ])('shows %s', async (_n, campos, src) => {
+      const { el, cabeca } = await abre({ item: { ...tela.registro, ...campos } });
+      expect(cabeca()).toBe('imagem');
+      expect(el.querySelector('.preview img')?.getAttribute('src')).toBe(src);
+    });
+
+    it.each(tela.video)('with %j shows the %s', async (campos, esperado) => {
+      const item = { ...tela.registro, video_key: 'abc', ...campos };
+      const { el, cabeca } = await abre({ item });
+      expect(cabeca()).toBe(esperado);
+      expect(el.querySelectorAll('.preview img, .preview iframe').length).toBe(esperado === 'nada' ? 0 : 1);
+      if (esperado === 'frame')
+        expect(el.querySelector('.preview iframe')?.getAttribute('src')).toBe(
+          `${EMBED}${encodeURIComponent(String(item['video_key']))}?autoplay=1`,
+        );
+    });
+
+    it('every tap on "Curtir" sends one like, and each answer thanks at the top for 1.5 s', async () => {
+      const { http, toasts, clica } = await abre({ item: tela.registro });
+      await clica('.curtir');
+      await clica('.curtir');
+      const likes = http.match(curtida);
+      expect(likes).toHaveLength(2);
+      expect(toasts).not.toHaveBeenCalled();
+      likes.forEach((r) => r.flush({ status: true }));
+      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[obrigado], [obrigado]]));
+    });
+
+    it('a failed like thanks nobody; the next one is thanked', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { http, toasts, clica } = await abre({ item: tela.registro });
+      await clica('.curtir');
+      await clica('.curtir');
+      const [falha, certa] = http.match(curtida);
+      falha.flush('erro', { status: 500, statusText: 'erro' });
+      certa.flush({ status: true });
+      // the thanks of the answered like, and none for the failed one before it
+      await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
+      await depoisDasPromessas();
+      expect(toasts.mock.calls).toEqual([[obrigado]]);
+    });
+
+    it.each([
+      ['no id', { id: undefined }],
+      ['an empty id', { id: '' }],
+      ['an id of blanks', { id: '  ' }],
+    ])('a record with %s sends no like', async (_n, campos) => {
+      const { http, toasts, clica } = await abre({ item: { ...tela.registro, ...campos } });
+      await clica('.curtir');
+      http.expectNone(() => true);
+      expect(toasts).not.toHaveBeenCalled();
+    });
+
+    it('an id is liked as one path segment', async () => {
+      const { http, clica } = await abre({ item: { ...tela.registro, id: '7/../x' } });
+      await clica('.curtir');
+      http.expectOne(`${V4}app/cutir/${tela.area}/7%2F..%2Fx`).flush(true);
+    });
+
+    it.each([
+      ['no extras', {}],
+      ['item null', { item: null }],
+      ['item a text', { item: 'x' }],
+      ['item a list', { item: [tela.registro] }],
+    ])('opened with %s shows only the header, with an empty title', async (_n, extras) => {
+      const { el, http } = await abre(extras);
+      expect(textOf(el.querySelector('ion-title'))).toBe('');
+      const voltar = el.querySelector('ion-back-button');
+      expect(voltar).not.toBeNull();
+      if (tela.voltaPara !== undefined) expect(voltar?.getAttribute('defaulthref')).toBe(tela.voltaPara);
+      expect(el.querySelector('ion-content')?.children).toHaveLength(0);
+      http.expectNone(() => true);
+    });
+  });
+}
