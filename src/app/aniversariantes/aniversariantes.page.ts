@@ -2,23 +2,8 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
+import { MESES_DO_ANO, mesAtual } from '../core/datas';
 import { Registro, registros, texto } from '../core/registros';
-
-/** The month table: one entry per month, January first. */
-export const MESES: readonly { mes: string }[] = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-].map((mes) => ({ mes }));
 
 /** The members' birthdays as the back-end lists them, under the phone's current month. */
 @Component({
@@ -32,7 +17,7 @@ export class AniversariantesPage implements OnInit {
   protected readonly titulo: string;
   /** The answer's records, in its order; missing until it arrives. */
   protected readonly dados = signal<Registro[] | undefined>(undefined);
-  protected readonly mes = MESES;
+  protected readonly mes = MESES_DO_ANO;
   protected readonly texto = texto;
 
   constructor() {
@@ -50,6 +35,6 @@ export class AniversariantesPage implements OnInit {
 
   /** The entry of the phone's current month (local time), read again at every drawing. */
   mesAtual(): { mes: string } {
-    return this.mes[new Date().getMonth()];
+    return mesAtual();
   }
 }

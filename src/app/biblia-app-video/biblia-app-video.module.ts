@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BibliaLivrosModule } from '../biblia/biblia-livros.module';
+import { BibliaLivrosModule } from '../ui/leitura/biblia-livros.module';
 import { BibliaAppVideoPageRoutingModule } from './biblia-app-video-routing.module';
 import { BibliaAppVideoPage } from './biblia-app-video.page';
 

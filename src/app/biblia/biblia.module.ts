@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BibliaLivrosModule } from './biblia-livros.module';
+import { BibliaLivrosModule } from '../ui/leitura/biblia-livros.module';
 import { BibliaPageRoutingModule } from './biblia-routing.module';
 import { BibliaPage } from './biblia.page';
 

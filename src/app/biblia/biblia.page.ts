@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { LivroBibliaItem } from '../core/tipos';
-import { carregaLivros } from './livros';
+import { carregaLivros } from '../ui/leitura/livros';
 
 /** The books of the packaged Bible: the Bible tab and the route `biblia`. */
 @Component({

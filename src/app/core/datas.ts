@@ -67,3 +67,24 @@ export function formatarData(value: unknown, formato = 'dd/MM/yyyy'): string {
     }
   });
 }
+
+/** The months as the screens list them, January first. */
+export const MESES_DO_ANO: readonly { mes: string }[] = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+].map((mes) => ({ mes }));
+
+/** The entry of `MESES_DO_ANO` of the device's current month, by its local clock. */
+export function mesAtual(agora = new Date()): { mes: string } {
+  return MESES_DO_ANO[agora.getMonth()];
+}

@@ -5,7 +5,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { Registro, registros, texto } from '../core/registros';
 import { Cartao } from '../ui';
-import { capaDoAlbum } from './galeria.regras';
+import { capaDoAlbum } from '../ui/galeria/galeria.regras';
 
 /** The church's photo albums: one card per album with its cover and title. */
 @Component({

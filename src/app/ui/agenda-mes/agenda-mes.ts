@@ -1,25 +1,6 @@
 import { Observable } from 'rxjs';
 
-/** The months of the select, in calendar order. */
-export const MESES: readonly { mes: string }[] = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-].map((mes) => ({ mes }));
-
-/** The entry of `MESES` of the device's current month, by its local clock. */
-export function mesAtual(agora = new Date()): { mes: string } {
-  return MESES[agora.getMonth()];
-}
+export { MESES_DO_ANO as MESES, mesAtual } from '../../core/datas';
 
 /** The note icon shows for a non-empty text only. */
 export function temNota(texto: unknown): texto is string {

@@ -1,5 +1,5 @@
-import { texto } from '../biblia/livros';
-import { isRegistro } from '../core/comparacoes';
+import { texto } from './livros';
+import { isRegistro } from '../../core/comparacoes';
 
 /** A hymn's `Title`, found by name whatever the order of its keys; "" when it has none. */
 export function tituloDoHino(hino: unknown): string {

@@ -1,6 +1,6 @@
 // Photo addresses and the grid of the album screens (list, grid and viewer).
-import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
-import { Registro, registros, texto } from '../core/registros';
+import { isNullOrEmptyOrUndefined } from '../../core/comparacoes';
+import { Registro, registros, texto } from '../../core/registros';
 
 interface Imagens {
   urlImagemConteudo(imagem: unknown): string;

@@ -1,8 +1,8 @@
 // The packaged Bible as the reading screens see it: book records, chapters and verse rows.
 import { WritableSignal } from '@angular/core';
-import type { ApiService } from '../api.service';
-import { isRegistro } from '../core/comparacoes';
-import { LivroBibliaItem } from '../core/tipos';
+import type { ApiService } from '../../api.service';
+import { isRegistro } from '../../core/comparacoes';
+import { LivroBibliaItem } from '../../core/tipos';
 
 /** A chapter's verses: the verse number as text → the verse's plain text. */
 export type MapaVersiculos = Record<string, unknown>;

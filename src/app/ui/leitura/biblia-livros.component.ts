@@ -1,6 +1,6 @@
 import { Component, computed, effect, inject, input, output } from '@angular/core';
-import { ApiService } from '../api.service';
-import { LivroBibliaItem } from '../core/tipos';
+import { ApiService } from '../../api.service';
+import { LivroBibliaItem } from '../../core/tipos';
 import { CREDITO_BIBLIA, LICENCA_BIBLIA, NOTA_ALTERACAO } from './credito';
 import { nomeDoLivro } from './livros';
 import { NOMES_DOS_LIVROS } from './nomes-dos-livros';
