@@ -34,6 +34,8 @@ async function resposta(page: Page, path: string, mes: string): Promise<Entrada[
 }
 
 async function escolhe(page: Page, tela: Locator, mes: string) {
+  // a popover still closing from the last choice takes no new tap
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
   await tela.locator('ion-select').click();
   await page.locator('ion-select-popover').getByText(mes, { exact: true }).click();
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
