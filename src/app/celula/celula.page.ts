@@ -1,9 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, texto } from '../core/registros';
+import { Registro, texto } from '../core/registros';
+import { listaDeLinhas } from '../ui';
 
 /** The church's cells, one row each; a tap opens the cell. */
 @Component({
@@ -14,27 +14,21 @@ import { Registro, registros, texto } from '../core/registros';
 })
 export class CelulaPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
 
-  protected readonly titulo: string;
-  protected readonly dados = signal<Registro[]>([]);
+  protected readonly titulo = this.api.getNomePagina();
+  private readonly lista = listaDeLinhas({
+    busca: () => this.api.listaCelulas(),
+    detalhe: 'celulas-detalhe',
+  });
+  protected readonly dados = this.lista.linhas;
+  protected readonly abre = this.lista.abre;
   protected readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline, timeOutline });
-    this.titulo = this.api.getNomePagina();
-    void this.api.showLoading(false);
-    this.api.listaCelulas().subscribe((resposta) => {
-      this.dados.set(registros(resposta));
-      this.api.hideLoading(false);
-    });
   }
 
   protected imagem(celula: Registro): string {
     return this.api.urlPadraoImagem('celula', celula['imagem']);
-  }
-
-  protected abre(item: Registro): void {
-    void this.nav.navigateForward('celulas-detalhe', { state: { item } });
   }
 }

@@ -1,10 +1,10 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
-import { registros, texto } from '../core/registros';
+import { texto } from '../core/registros';
+import { listaDeLinhas } from '../ui';
 import { EventoItem } from '../ui/evento.regras';
 
 /** The church's events, one picture card each; a tap opens the event. */
@@ -14,13 +14,17 @@ import { EventoItem } from '../ui/evento.regras';
   styleUrls: ['./eventos.page.scss'],
   standalone: false,
 })
-export class EventosPage implements OnInit {
+export class EventosPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
 
   /** The side menu's label; the tab button hands none. */
   protected readonly titulo: string;
-  protected readonly dados = signal<EventoItem[]>([]);
+  private readonly lista = listaDeLinhas<EventoItem>({
+    busca: () => this.api.buscaEventoV4(),
+    detalhe: 'eventos-detalhe',
+  });
+  protected readonly dados = this.lista.linhas;
+  protected readonly abreConteudo = this.lista.abre;
   protected readonly texto = texto;
 
   constructor() {
@@ -29,20 +33,7 @@ export class EventosPage implements OnInit {
     this.titulo = isNullOrEmptyOrUndefined(nome) ? '' : String(nome);
   }
 
-  ngOnInit(): void {
-    void this.api.showLoading(false);
-    this.api.buscaEventoV4().subscribe((resposta) => {
-      // an answer that is not a list leaves the list empty
-      this.dados.set(registros(resposta));
-      this.api.hideLoading(false);
-    });
-  }
-
   protected imagem(evento: EventoItem): string {
     return this.api.urlImagemAreaV4('eventos', evento.imagem);
-  }
-
-  protected abreConteudo(evento: EventoItem): void {
-    void this.nav.navigateForward('eventos-detalhe', { state: { item: evento } });
   }
 }

@@ -1,9 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
+import { Observable } from 'rxjs';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, registros, segmento, temId, texto } from '../core/registros';
+import { itemDe, Registro, segmento, temId, texto } from '../core/registros';
+import { listaDeLinhas } from '../ui';
 
 /** The posts of the group handed over under `grupo`; a tap opens the post. */
 @Component({
@@ -14,16 +15,19 @@ import { itemDe, Registro, registros, segmento, temId, texto } from '../core/reg
 })
 export class GrupoPostPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
 
-  protected readonly grupo: Registro | null;
-  protected readonly dados = signal<Registro[]>([]);
+  protected readonly grupo = itemDe(this.api.getExtras(), 'grupo');
+  private readonly lista = listaDeLinhas({
+    busca: () => this.buscaPosts(),
+    detalhe: 'grupo-detalhe',
+    chave: 'post',
+  });
+  protected readonly dados = this.lista.linhas;
+  protected readonly abreDetalhe = this.lista.abre;
   protected readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
-    this.grupo = itemDe(this.api.getExtras(), 'grupo');
-    this.buscaPosts();
   }
 
   protected get titulo(): string {
@@ -31,21 +35,12 @@ export class GrupoPostPage {
   }
 
   /** Without a group id nothing is sent. */
-  private buscaPosts(): void {
+  private buscaPosts(): Observable<unknown> | null {
     const id = this.grupo?.['id'];
-    if (!temId(id)) return;
-    void this.api.showLoading(false);
-    this.api.get(`${this.api.endPoint}grupos/posts/${segmento(id)}`).subscribe((resposta) => {
-      this.dados.set(registros(resposta));
-      this.api.hideLoading(false);
-    });
+    return temId(id) ? this.api.get(`${this.api.endPoint}grupos/posts/${segmento(id)}`) : null;
   }
 
   protected imagem(post: Registro): string {
     return this.api.urlImagem('grupos', post['imagem']);
-  }
-
-  protected abreDetalhe(post: Registro): void {
-    void this.nav.navigateForward('grupo-detalhe', { state: { post } });
   }
 }

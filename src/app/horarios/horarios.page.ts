@@ -1,8 +1,9 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, texto } from '../core/registros';
+import { texto } from '../core/registros';
+import { listaDeLinhas } from '../ui';
 import { cultosDoDia, Dia, DIAS } from './dias';
 
 /** The church's service times of the weekday chosen in the select; one request, filtered here. */
@@ -12,26 +13,18 @@ import { cultosDoDia, Dia, DIAS } from './dias';
   styleUrls: ['./horarios.page.scss'],
   standalone: false,
 })
-export class HorariosPage implements OnInit {
+export class HorariosPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
   /** The chosen weekday key; "" is the prompt's. */
   protected readonly dia_selecionado = signal('');
-  private readonly dados = signal<Registro[]>([]);
+  private readonly dados = listaDeLinhas({ busca: () => this.api.buscaHorarioV4() }).linhas;
   protected readonly cultos = computed(() => cultosDoDia(this.dados(), this.dia_selecionado()));
   protected readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
-  }
-
-  ngOnInit(): void {
-    void this.api.showLoading(false);
-    this.api.buscaHorarioV4().subscribe((resposta) => {
-      this.dados.set(registros(resposta));
-      this.api.hideLoading(false);
-    });
   }
 
   getDias(): readonly Dia[] {

@@ -1,9 +1,9 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, texto } from '../core/registros';
+import { Registro, texto } from '../core/registros';
+import { listaDeLinhas } from '../ui';
 
 /** The church's ministries in the answer's order; a tap opens the ministry. */
 @Component({
@@ -12,31 +12,23 @@ import { Registro, registros, texto } from '../core/registros';
   styleUrls: ['./ministerio.page.scss'],
   standalone: false,
 })
-export class MinisterioPage implements OnInit {
+export class MinisterioPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
 
   protected readonly titulo = this.api.getNomePagina();
-  protected readonly dados = signal<Registro[]>([]);
+  private readonly lista = listaDeLinhas({
+    busca: () => this.api.buscaMinisterio(),
+    detalhe: 'ministerio-detalhe',
+  });
+  protected readonly dados = this.lista.linhas;
+  readonly abreDetalhe = this.lista.abre;
   protected readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
   }
 
-  ngOnInit(): void {
-    void this.api.showLoading(false);
-    this.api.buscaMinisterio().subscribe((resposta) => {
-      this.dados.set(registros(resposta));
-      this.api.hideLoading(false);
-    });
-  }
-
   protected imagem(ministerio: Registro): string {
     return this.api.urlImagem('ministerio', ministerio['imagem']);
-  }
-
-  abreDetalhe(item: Registro): void {
-    void this.nav.navigateForward('ministerio-detalhe', { state: { item } });
   }
 }

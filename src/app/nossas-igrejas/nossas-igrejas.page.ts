@@ -1,9 +1,9 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, texto } from '../core/registros';
+import { Registro, texto } from '../core/registros';
+import { listaDeLinhas } from '../ui';
 
 /** The church's branches: name, address, telephone and picture; a tap opens the branch. */
 @Component({
@@ -12,31 +12,23 @@ import { Registro, registros, texto } from '../core/registros';
   styleUrls: ['./nossas-igrejas.page.scss'],
   standalone: false,
 })
-export class NossasIgrejasPage implements OnInit {
+export class NossasIgrejasPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
 
   protected readonly titulo = this.api.getNomePagina();
-  protected readonly dados = signal<Registro[]>([]);
+  private readonly lista = listaDeLinhas({
+    busca: () => this.api.nossasIgrejas(),
+    detalhe: 'nossas-igrejas-detalhe',
+  });
+  protected readonly dados = this.lista.linhas;
+  readonly abreDetalhe = this.lista.abre;
   protected readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
   }
 
-  ngOnInit(): void {
-    void this.api.showLoading(false);
-    this.api.nossasIgrejas().subscribe((resposta) => {
-      this.dados.set(registros(resposta));
-      this.api.hideLoading(false);
-    });
-  }
-
   protected imagem(filial: Registro): string {
     return this.api.urlImagem('filiais', filial['imagem']);
-  }
-
-  abreDetalhe(item: Registro): void {
-    void this.nav.navigateForward('nossas-igrejas-detalhe', { state: { item } });
   }
 }

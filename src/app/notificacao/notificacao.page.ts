@@ -1,9 +1,10 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { isRegistro, temItens } from '../core/comparacoes';
+import { texto } from '../core/registros';
 import { NotificacaoItem } from '../core/tipos';
+import { listaDeLinhas } from '../ui';
 
 /** The notices the church published, in the order the back-end sends them. */
 @Component({
@@ -12,24 +13,15 @@ import { NotificacaoItem } from '../core/tipos';
   styleUrls: ['./notificacao.page.scss'],
   standalone: false,
 })
-export class NotificacaoPage implements OnInit {
+export class NotificacaoPage {
   private readonly api = inject(ApiService);
 
-  readonly notificacoes = signal<NotificacaoItem[]>([]);
+  readonly notificacoes = listaDeLinhas<NotificacaoItem>({ busca: () => this.api.buscaNotificacoesV4() })
+    .linhas;
+  /** A field as plain text; missing shows as empty. */
+  readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline, notificationsOutline });
-  }
-
-  ngOnInit(): void {
-    this.api.buscaNotificacoesV4().subscribe((resposta) => {
-      // one row per record; anything else in the list is no notice
-      if (temItens(resposta)) this.notificacoes.set(resposta.filter(isRegistro));
-    });
-  }
-
-  /** A field as plain text; missing shows as empty. */
-  texto(valor: unknown): string {
-    return valor === undefined || valor === null ? '' : String(valor);
   }
 }

@@ -6,6 +6,7 @@ export { CamposContatoComponent } from './formulario';
 export { ListaCartoesComponent } from './lista-cartoes/lista-cartoes.component';
 export type { Cartao } from './lista-cartoes/lista-cartoes.component';
 export { listaDeCartoes } from './lista-cartoes/lista-de-cartoes';
+export { listaDeLinhas } from './lista-cartoes/lista-de-linhas';
 export { MidiaDetalheComponent } from './midia-detalhe/midia-detalhe.component';
 export { PedidoOracaoFormComponent } from './pedido-oracao-form/pedido-oracao-form.component';
 export { TermosDeUsoComponent } from './termos-de-uso/termos-de-uso.component';

@@ -1,9 +1,10 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
+import { filter, switchMap, tap } from 'rxjs';
 import { arrowBackCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { Registro, registros, temId, texto } from '../core/registros';
+import { listaDeLinhas } from '../ui';
 import { secoes } from './series';
 
 /** The church's videos by series: a heading per series over a sideways strip of its videos. */
@@ -13,32 +14,28 @@ import { secoes } from './series';
   styleUrls: ['./videos.page.scss'],
   standalone: false,
 })
-export class VideosPage implements OnInit {
+export class VideosPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
 
-  protected readonly titulo: string;
+  protected readonly titulo = this.api.getNomePagina();
   readonly serie_video = signal<Registro[]>([]);
-  readonly dados = signal<Registro[]>([]);
+  /** The series first; only their answer asks for the videos. */
+  private readonly lista = listaDeLinhas({
+    busca: () =>
+      this.api.buscaSerieVideo().pipe(
+        filter(Array.isArray), // not a list: a failure like any other
+        tap((series) => this.serie_video.set(registros(series))),
+        switchMap(() => this.api.carregaVideos(100, 0)),
+      ),
+    detalhe: 'videos-detalhe',
+  });
+  readonly dados = this.lista.linhas;
+  protected readonly abreDetalhe = this.lista.abre;
   protected readonly secoes = computed(() => secoes(this.serie_video(), this.dados()));
   protected readonly texto = texto;
 
   constructor() {
     addIcons({ arrowBackCircleOutline, playCircleOutline });
-    this.titulo = this.api.getNomePagina();
-  }
-
-  /** The series first; only their answer asks for the videos. */
-  ngOnInit(): void {
-    void this.api.showLoading(false);
-    this.api.buscaSerieVideo().subscribe((series) => {
-      if (!Array.isArray(series)) return; // not a list: a failure like any other
-      this.serie_video.set(registros(series));
-      this.api.carregaVideos(100, 0).subscribe((videos) => {
-        this.dados.set(registros(videos));
-        this.api.hideLoading(false);
-      });
-    });
   }
 
   /** The video's own picture; the video service's thumbnail when it has none (null or missing). */
@@ -46,9 +43,5 @@ export class VideosPage implements OnInit {
     const imagem = v['imagem'];
     if (imagem !== undefined && imagem !== null) return this.api.urlImagem('video', imagem);
     return temId(v['key_video']) ? this.api.videoThumbUrl(v['key_video']) : this.api.urlImagem('video', '');
-  }
-
-  protected abreDetalhe(item: Registro): void {
-    void this.nav.navigateForward('videos-detalhe', { state: { item } });
   }
 }

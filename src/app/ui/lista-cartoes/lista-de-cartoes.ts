@@ -1,9 +1,8 @@
-import { inject, signal, Signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiService } from '../../api.service';
-import { Registro, registros } from '../../core/registros';
+import { Registro } from '../../core/registros';
 import { Cartao } from './lista-cartoes.component';
+import { listaDeLinhas } from './lista-de-linhas';
 
 /** What a list screen of picture cards says of itself. */
 export interface ListaDeCartoes {
@@ -24,18 +23,10 @@ export function listaDeCartoes({ busca, cartao, detalhe }: ListaDeCartoes): {
   cartoes: Signal<Cartao[]>;
   abre: (item: Registro) => void;
 } {
-  const api = inject(ApiService);
-  const nav = inject(NavController);
-  const cartoes = signal<Cartao[]>([]);
-  if (busca) {
-    void api.showLoading(false);
-    busca.subscribe((resposta) => {
-      api.hideLoading(false);
-      cartoes.set(registros(resposta).map((item) => ({ item, ...cartao(item) })));
-    });
-  }
-  return {
-    cartoes: cartoes.asReadonly(),
-    abre: (item) => void nav.navigateForward(detalhe, { state: { item } }),
-  };
+  const { linhas, abre } = listaDeLinhas({
+    busca: () => busca,
+    linha: (item) => ({ item, ...cartao(item) }),
+    detalhe,
+  });
+  return { cartoes: linhas, abre };
 }
