@@ -22,6 +22,8 @@ export interface TelaDeLinhas {
   extras?: Record<string, unknown>;
   /** ...and the title it shows then. */
   titulo?: string;
+  /** The back button's default route; none unless told. */
+  volta?: string;
   /** Shows the "Aguarde" overlay while the list loads. */
   aguarde?: boolean;
   /** The detail a tap opens and the state key of its record ("item" unless told); none: rows open nothing. */
@@ -52,19 +54,26 @@ export function espiaAguarde() {
   return aguarde;
 }
 
-/** Opens the screen with this navigation state; `responde` answers its list and reads the rows. */
-export async function abreTela(tela: TelaDeLinhas, extras: Record<string, unknown> = tela.extras ?? DO_MENU) {
+/**
+ * Creates the screen with this navigation state (after `prepara`, when given); `responde` answers
+ * its list and reads the rows once they are drawn.
+ */
+export async function abreTela(
+  tela: TelaDeLinhas,
+  extras: Record<string, unknown> = tela.extras ?? DO_MENU,
+  prepara?: () => void,
+) {
   TestBed.configureTestingModule({
     imports: [tela.modulo ?? tela.componente],
     providers: [...provideTestApp()],
   });
+  prepara?.();
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
     extras: { state: extras },
   } as never);
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
   const aguarde = espiaAguarde();
   const fixture = TestBed.createComponent(tela.componente);
-  await fixture.whenStable();
   if (tela.aguarde) await expect.poll(() => aguarde.aberto).toBe(true);
   const http = TestBed.inject(HttpTestingController);
   const el = fixture.nativeElement as HTMLElement;
@@ -107,10 +116,14 @@ export function descreveTelaDeLinhas(tela: TelaDeLinhas): void {
     const tap = tela.detalhe
       ? `a tap opens "${tela.detalhe.rota}" with the record under \`${tela.detalhe.chave ?? 'item'}\``
       : 'a tap opens nothing';
-    it(`asks for the list as it opens and shows "${titulo}" over a row per record, in order; ${tap}`, async () => {
-      const { responde, linhas, forward, titulo: tituloMostrado } = await abreTela(tela);
+    it(`asks for the list as it is created and shows "${titulo}" over a row per record, in order; ${tap}`, async () => {
+      const { responde, linhas, forward, titulo: tituloMostrado, el } = await abreTela(tela);
+      // answered before any change detection: the request went out with the screen
       expect(await responde(registros)).toHaveLength(3);
       expect(tituloMostrado()).toBe(titulo);
+      expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref') ?? null).toBe(
+        tela.volta ?? null,
+      );
       linhas()[1].click();
       if (tela.detalhe) {
         expect(forward).toHaveBeenCalledExactlyOnceWith(tela.detalhe.rota, {

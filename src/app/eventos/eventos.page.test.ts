@@ -1,48 +1,27 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
+import { abreTela, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
 import { EventosPage } from './eventos.page';
 import { EventosPageModule } from './eventos.module';
 
-const EVENTOS = 'http://localhost:3000/v4/app/eventos/318';
+const TELA: TelaDeLinhas = {
+  componente: EventosPage,
+  modulo: EventosPageModule,
+  lista: 'http://localhost:3000/v4/app/eventos/318',
+  linha: 'ion-card.evento',
+  le: (c) => [
+    c.querySelector('img')?.getAttribute('src'),
+    textOf(c.querySelector('.titulo')),
+    textOf(c.querySelector('.datas')),
+  ],
+  detalhe: { rota: 'eventos-detalhe' },
+};
 
-async function abre(resposta: unknown, extras: Record<string, unknown> = {}) {
-  TestBed.configureTestingModule({ imports: [EventosPageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(EventosPage);
-  await fixture.whenStable();
-  const pedido = TestBed.inject(HttpTestingController).expectOne(EVENTOS);
-  expect(pedido.request.urlWithParams).toBe(EVENTOS);
-  pedido.flush(resposta as object);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const cards = [...el.querySelectorAll('ion-card.evento')];
-  return {
-    fixture,
-    el,
-    titulo: textOf(el.querySelector('ion-title')),
-    cards: cards.map((c) => [
-      c.querySelector('img')?.getAttribute('src'),
-      textOf(c.querySelector('.titulo')),
-      textOf(c.querySelector('.datas')),
-    ]),
-  };
-}
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
+descreveTelaDeLinhas(TELA);
 
 describe('EventosPage', () => {
   it('shows one card per event in order, with its picture and local dates', async () => {
-    const { cards } = await abre([
+    const { responde } = await abreTela(TELA);
+    const cards = await responde([
       {
         id: 14,
         titulo: 'Congresso',
@@ -70,31 +49,9 @@ describe('EventosPage', () => {
     ['the side menu label', { nome: 'Eventos da igreja' }, 'Eventos da igreja'],
     ['an item name only', { item: { nome: 'Outro' } }, ''],
     ['a null name', { nome: null }, ''],
-  ])('takes its title from %s', async (_n, extras, titulo) => {
-    expect((await abre([], extras)).titulo).toBe(titulo);
-  });
-
-  it.each([
-    ['an empty list', []],
-    ['a record', { id: 1, titulo: 'x' }],
-    ['null', null],
-    ['a text', 'erro'],
-  ])('an answer of %s shows no cards', async (_n, resposta) => {
-    const { cards, el } = await abre(resposta, { nome: 'Eventos' });
-    expect(cards).toEqual([]);
-    expect(textOf(el.querySelector('ion-title'))).toBe('Eventos');
-  });
-
-  it('has a back button with no default route', async () => {
-    const { el } = await abre([]);
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
-  });
-
-  it('a tap opens the detail with the record under "item"', async () => {
-    const evento = { id: 14, titulo: 'Congresso', extra: { a: 1 } };
-    const { el } = await abre([{ id: 13, titulo: 'Antes' }, evento]);
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-    (el.querySelectorAll('ion-card.evento')[1] as HTMLElement).click();
-    expect(forward).toHaveBeenCalledWith('eventos-detalhe', { state: { item: evento } });
+  ])('takes its title from %s', async (_n, extras, esperado) => {
+    const { responde, titulo } = await abreTela(TELA, extras);
+    await responde([]);
+    expect(titulo()).toBe(esperado);
   });
 });
