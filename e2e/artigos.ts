@@ -1,16 +1,12 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, IGREJA_ID } from './fixtures';
-import { openMenu, tapEntry } from './passos';
 
 // Steps shared by the journeys of the article feeds.
 
 export const V1_REST = `/v1/api/rest/`;
-export const CURTIU = 'Obrigado por curtir o conteúdo';
 export const IMAGEM_IGREJA = `${DEMO}/v1/imagem/cliente_${IGREJA_ID}/`;
 
 export type Registro = Record<string, string | number | null | undefined>;
-
-type Toast = HTMLElement & { position: string; duration: number };
 
 /** What the demo back-end answers for a path, read without leaving a recording behind. */
 export async function fixtureDe(page: Page, path: string): Promise<Registro[]> {
@@ -21,21 +17,6 @@ export async function fixtureDe(page: Page, path: string): Promise<Registro[]> {
 
 /** "2027-01-09 19:00:00" as "09/01/2027". */
 export const br = (data: unknown) => String(data).slice(0, 10).split('-').reverse().join('/');
-
-/** Opens a side-menu entry from the home feed. */
-export async function abreDoMenu(page: Page, rotulo: string): Promise<void> {
-  await page.goto('/tabs/tab1');
-  await expect(page.locator('app-home')).toBeVisible();
-  await openMenu(page);
-  await tapEntry(page, rotulo);
-}
-
-/** The like's toast: at the top, for 1500 ms. */
-export async function toastDeCurtida(page: Page): Promise<void> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast.locator('.toast-message')).toHaveText(CURTIU);
-  expect(await toast.evaluate((t) => [(t as Toast).position, (t as Toast).duration])).toEqual(['top', 1500]);
-}
 
 /**
  * A route opened by its address alone (as a push message does): the header and nothing under it;

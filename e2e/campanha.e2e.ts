@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
-import { esperaCurtida } from './toasts';
+import { toastDeCurtida } from './toasts';
 
 const LISTA = `${V4}campanhas/318`;
 const CUTIR = `${V4}cutir/campanha/`;
@@ -56,7 +56,7 @@ test('"Ver Todos" lists the campaigns under an empty title; a card opens its det
   await curtir.click();
   await demo.waitFor(CUTIR, 2);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}22`, `${CUTIR}22`]);
-  await esperaCurtida(page);
+  await toastDeCurtida(page);
 
   await tela.getByRole('button', { name: 'Enviar' }).click();
   await expect

@@ -1,6 +1,7 @@
 import { MARIA, SENHA_CARTEIRINHA } from '../demo-server/facts.mjs';
 import { closeAlert, expect, IGREJA_ID, keysOf, navigate, paramsOf, readAlert, test, V1 } from './fixtures';
-import { openLogin, openMenu, signIn, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { openLogin, signIn } from './passos';
 
 const CARTEIRINHA = `${V1}carteirinha/login/${IGREJA_ID}`;
 
@@ -151,8 +152,7 @@ test('after "Sair", Back to the card\'s entry and a reload of it show none of th
   page,
 }) => {
   await signIn(page, MARIA.email, MARIA.senha);
-  await openMenu(page);
-  await tapEntry(page, 'Carteirinha de Membro');
+  await abreDoMenu(page, 'Carteirinha de Membro');
   const tela = page.locator('app-carteirinha-login');
   // the label as written, not in capitals
   expect(await tela.locator('ion-button.acessar').innerText()).toBe('Acessar Carteirinha');

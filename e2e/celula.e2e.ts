@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V1 } from './fixtures';
-import { openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
 import { entra } from './sessao';
 
 const LISTA = `${V1}celula/10427/-1`;
@@ -27,9 +27,7 @@ test('the menu entry lists the cells under its label; a row opens the cell and "
   demo,
 }) => {
   await entra(page, { membro: 'visitante' });
-  await page.goto('/tabs/tab1');
-  await openMenu(page);
-  await tapEntry(page, 'Células');
+  await abreDoMenu(page, 'Células');
 
   const l = lista(page);
   await expect(l.locator('ion-title')).toHaveText('Células');

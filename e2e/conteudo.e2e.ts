@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
-import { esperaCurtida } from './toasts';
+import { toastDeCurtida } from './toasts';
 
 const CUTIR = `${V4}cutir/devocional/`;
 
@@ -34,7 +34,7 @@ test('a card of a content strip opens its detail; like, share and download reach
   expect(await tela.locator('app-acoes').innerText()).toMatch(/^Curtir\s+Enviar$/);
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(CUTIR);
-  await esperaCurtida(page);
+  await toastDeCurtida(page);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}52`]);
 
   await tela.getByRole('button', { name: 'Enviar' }).click();
@@ -173,7 +173,7 @@ test('odd records: a zero video key shares no address, an empty download still s
     .toBe(`${DEMO}/video/embed/Or5tY7uI9oP?autoplay=1`);
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(`${CUTIR}53`);
-  await esperaCurtida(page);
+  await toastDeCurtida(page);
 });
 
 test.describe('opened by name, as a menu entry or a push would', () => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, IGREJA_ID, test } from './fixtures';
-import { abreDoMenu, abreSemRegistro, br, fixtureDe, V1_REST } from './artigos';
+import { abreSemRegistro, br, fixtureDe, V1_REST } from './artigos';
+import { abreDoMenu } from './menu';
 
 const ESTUDOS = `${V1_REST}estudocelula/${IGREJA_ID}`;
 const DOWNLOAD = `${V1_REST}download/${IGREJA_ID}/`;

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
 import { entra } from './sessao';
-import { esperaCurtida, esperaToast, gravaToasts, toastsMostrados } from './toasts';
+import { toastDeCurtida, esperaToast, gravaToasts, toastsMostrados } from './toasts';
 
 const LISTA = `${V4}envolvase/318`;
 const PARTICIPAR = `${V4}envolvase/participar/318`;
@@ -51,7 +51,7 @@ test("a member's sign-up from the home strip carries the opportunity and the mem
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(CUTIR);
   expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}11`]);
-  await esperaCurtida(page);
+  await toastDeCurtida(page);
 });
 
 test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member id', async ({

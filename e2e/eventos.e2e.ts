@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
-import { esperaCurtida } from './toasts';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
+import { toastDeCurtida } from './toasts';
 
 const EVENTOS = `${V4}eventos/${IGREJA_ID_V4}`;
 
@@ -76,7 +77,7 @@ test('the "Eventos" tab: cards with picture, title and dates; a card opens its e
 
   // like: the back-end hears it, the person is thanked at the top
   await detalhe.getByRole('button', { name: 'Curtir' }).click();
-  await esperaCurtida(page);
+  await toastDeCurtida(page);
   const likes = await demo.requests(`${V4}cutir/`);
   expect(likes.map((r) => r.path)).toEqual([`${V4}cutir/evento/${primeiro.id}`]);
 
@@ -121,8 +122,7 @@ test('the side-menu entry opens "eventos" with its label as title, and back retu
   demo,
 }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Eventos');
+  await abreDoMenu(page, 'Eventos');
   await expect(page).toHaveURL(/\/eventos$/);
   const tela = page.locator('app-eventos');
   await expect(tela.locator('ion-title')).toHaveText('Eventos');

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO, expect, navigate, test, V4 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const LISTA = `${V4}galeria-de-fotos/318`;
 const FOTOS = `${DEMO}/v4/imgs/conteudo/galeria_7/`;
@@ -141,8 +142,7 @@ test('an album card of the home opens its grid directly; one photo, and none', a
 
 test('the side-menu entry opens the albums under its label', async ({ page, demo }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Galeria de Fotos');
+  await abreDoMenu(page, 'Galeria de Fotos');
   await expect(page).toHaveURL(/\/galeria$/);
   await expect(lista(page).locator('ion-title')).toHaveText('Galeria de Fotos');
   await expect(lista(page).locator('.cartao')).toHaveCount(3);

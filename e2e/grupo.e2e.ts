@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { closeAlert, DEMO, doubles, expect, navigate, paramsOf, readAlert, test, V1 } from './fixtures';
-import { openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
 import { entra } from './sessao';
 
 const LISTA = `${V1}grupos/10427`;
@@ -77,9 +77,7 @@ test("a member's groups in three sections; a join request with its alert and rel
   demo,
 }) => {
   await membro(page);
-  await page.goto('/tabs/tab1');
-  await openMenu(page);
-  await tapEntry(page, 'Grupos');
+  await abreDoMenu(page, 'Grupos');
   const tela = grupos(page);
   await expect(tela.locator('ion-title')).toHaveText('Grupos');
   expect(await secoes(tela)).toEqual([

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, navigate, test, V4 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const HORARIOS = `${V4}horario-dos-cultos/318`;
 
@@ -34,8 +35,7 @@ test('"Horários dos Cultos": the prompt first, then each day filters the one an
   demo,
 }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Horários dos Cultos');
+  await abreDoMenu(page, 'Horários dos Cultos');
   await expect(page).toHaveURL(/\/horarios$/);
   await expect(tela(page).locator('ion-title')).toHaveText('Horários dos Cultos');
   await expect(tela(page).locator('ion-select .select-text')).toHaveText('Selecione um dia');

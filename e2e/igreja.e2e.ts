@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 import { chamadas } from './sessao';
 
 const ANIVERSARIANTES = `${V4}aniversariantes/${IGREJA_ID_V4}`;
@@ -45,8 +46,7 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await enterAsVisitor(page);
   const { mm, nome } = await mesDoAparelho(page);
 
-  await openMenu(page);
-  await tapEntry(page, 'Aniversariantes');
+  await abreDoMenu(page, 'Aniversariantes');
   const aniversariantes = page.locator('app-aniversariantes');
   await expect(aniversariantes.locator('ion-title')).toHaveText('Aniversariantes');
   await expect(aniversariantes.locator('.mes')).toHaveText(`Aniversariantes de ${nome}`);
@@ -64,16 +64,14 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await aniversariantes.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  await openMenu(page);
-  await tapEntry(page, 'Quem Somos');
+  await abreDoMenu(page, 'Quem Somos');
   const igreja = page.locator('app-igreja');
   // the profile's own name is its title
   await expect(igreja.locator('ion-title')).toHaveText(IGREJA);
   await igreja.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  await openMenu(page);
-  await tapEntry(page, 'Redes Sociais');
+  await abreDoMenu(page, 'Redes Sociais');
   const redes = page.locator('app-rede-sociais-brivan');
   await expect(redes.locator('ion-title')).toHaveText('Redes Sociais');
   await expect(redes.locator('ion-item.rede .titulo')).toHaveText([

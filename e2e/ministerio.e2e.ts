@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, navigate, test, V1 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const MINISTERIOS = `${V1}ministerio/10427`;
 const PASTA = `${DEMO}/v1/imagem/cliente_10427/ministerio`;
@@ -14,8 +15,7 @@ test('"Ministérios" lists the ministries in the answer order; a row opens its m
   demo,
 }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Ministérios');
+  await abreDoMenu(page, 'Ministérios');
   await expect(page).toHaveURL(/\/ministerio$/);
   await expect(lista(page).locator('ion-title')).toHaveText('Ministérios');
   await expect(linhas(page).locator('.nome')).toHaveText([

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { MARIA, MEMBRO_MARIA_ID, VIDEO } from '../demo-server/facts.mjs';
 import { DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
-import { openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
 import { entra } from './sessao';
 
 const LISTA = `${V4}motivos-de-oracao/318`;
@@ -74,8 +74,7 @@ test('a visitor: the menu entry lists the topics under its label; Participar goe
 }) => {
   await entra(page, { membro: 'visitante' });
   await home(page);
-  await openMenu(page);
-  await tapEntry(page, 'Motivos de Oração');
+  await abreDoMenu(page, 'Motivos de Oração');
   await expect(lista(page).locator('ion-title')).toHaveText('Motivos de Oração');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     'Pelos enfermos',

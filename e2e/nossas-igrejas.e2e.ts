@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V1 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const FILIAIS = `${V1}filiais/10427`;
 const PASTA = `${DEMO}/v1/imagem/cliente_10427/filiais`;
@@ -25,8 +26,7 @@ test('"Nossas Igrejas" lists the branches; a full branch opens with its leader, 
   demo,
 }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Nossas Igrejas');
+  await abreDoMenu(page, 'Nossas Igrejas');
   await expect(page).toHaveURL(/\/nossas-igrejas$/);
   await expect(lista(page).locator('ion-title')).toHaveText('Nossas Igrejas');
   await expect(linhas(page).locator('.nome')).toHaveText([

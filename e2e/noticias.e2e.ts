@@ -1,13 +1,7 @@
 import { DEMO, doubles, expect, IGREJA_ID, navigate, test, V4 } from './fixtures';
-import {
-  abreDoMenu,
-  abreSemRegistro,
-  br,
-  fixtureDe,
-  IMAGEM_IGREJA,
-  toastDeCurtida,
-  V1_REST,
-} from './artigos';
+import { abreSemRegistro, br, fixtureDe, IMAGEM_IGREJA, V1_REST } from './artigos';
+import { abreDoMenu } from './menu';
+import { toastDeCurtida } from './toasts';
 
 const NOTICIAS = `${V1_REST}noticia/${IGREJA_ID}/1`;
 const ARTIGOS = `${V1_REST}artigo/${IGREJA_ID}`;

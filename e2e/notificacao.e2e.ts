@@ -1,5 +1,6 @@
 import { expect, IGREJA_ID_V4, test, V4 } from './fixtures';
-import { enterAsVisitor, openMenu } from './passos';
+import { openMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const NOTIFICACOES = `${V4}notificacoes/${IGREJA_ID_V4}`;
 

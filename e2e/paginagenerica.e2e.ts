@@ -1,5 +1,6 @@
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
-import { abreSemRegistro, fixtureDe, IMAGEM_IGREJA, toastDeCurtida, V1_REST } from './artigos';
+import { abreSemRegistro, fixtureDe, IMAGEM_IGREJA, V1_REST } from './artigos';
+import { toastDeCurtida } from './toasts';
 
 const PAGINAS = `${V1_REST}pagina_nova/categoria/`;
 const CUTIR = `${V4}cutir/devocional/`;

@@ -38,18 +38,4 @@ export async function enterAsVisitor(page: Page): Promise<void> {
   await expect(page.locator('app-home')).toBeVisible();
 }
 
-/** Opens the side menu from the home feed's menu button. */
-export async function openMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-/** Taps a side-menu entry by its label. */
-export async function tapEntry(page: Page, label: string): Promise<void> {
-  await page
-    .locator('ion-menu ion-item.entrada')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .click();
-}
-
 export const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const PASTORES = `${V4}pastores/318`;
 const CORPO = `${V1}corpo/igreja/10427`;
@@ -21,8 +22,7 @@ async function abreLider(page: Page, item: unknown) {
 
 test('"Nossa Liderança" lists the leaders on cards that open nothing', async ({ page, demo }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Nossa Liderança');
+  await abreDoMenu(page, 'Nossa Liderança');
   await expect(page).toHaveURL(/\/pastor$/);
   const tela = page.locator('app-pastor');
   await expect(tela.locator('ion-title')).toHaveText('Nossa Liderança');

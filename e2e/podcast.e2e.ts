@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const LISTA = `${V1}audio/10427`;
 const AUDIO = '/www/imagem/cliente_10427/audio/';
@@ -31,8 +32,7 @@ const chamadas = (page: Page) => doubles(page, (d) => d.audio.calls);
 
 async function abrePrimeiro(page: Page) {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Podcast');
+  await abreDoMenu(page, 'Podcast');
   await expect(lista(page).locator('ion-title')).toHaveText('Podcast');
   await lista(page).locator('.cartao').first().click();
   await expect(player(page).locator('ion-title')).toHaveText(TITULO);
@@ -43,8 +43,7 @@ test('the menu lists the podcasts; one plays in the browser, pauses, plays to it
   demo,
 }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Podcast');
+  await abreDoMenu(page, 'Podcast');
   await expect(page).toHaveURL(/\/podcast$/);
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     TITULO,

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V1 } from './fixtures';
-import { openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
 import { entra } from './sessao';
 
 const CATEGORIAS = `${V1}servicos/categoria/10427`;
@@ -31,9 +31,7 @@ test('from the menu: categories, the cards of one, and the three contact rows op
   demo,
 }) => {
   await entra(page, { membro: 'visitante' });
-  await page.goto('/tabs/tab1');
-  await openMenu(page);
-  await tapEntry(page, 'Prestadores de Serviço');
+  await abreDoMenu(page, 'Prestadores de Serviço');
   await expect(tela(page).locator('ion-title')).toHaveText('Prestadores de Serviço');
   await expect(tela(page).getByText('Categorias de serviços')).toBeVisible();
   await demo.waitFor(CATEGORIAS);

@@ -1,6 +1,7 @@
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { closeAlert, doubles, expect, IGREJA_ID_V4, paramsOf, readAlert, test, V4 } from './fixtures';
-import { acceptTerms, enterAsVisitor, openLogin, openMenu, signIn, storage, tapEntry } from './passos';
+import { abreDoMenu, openMenu, tapEntry } from './menu';
+import { acceptTerms, enterAsVisitor, openLogin, signIn, storage } from './passos';
 
 const menuDisabled = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (document.querySelector('ion-menu') as unknown as { disabled: boolean }).disabled);
@@ -89,8 +90,7 @@ test('a visitor is stopped at a members-only entry, pushed to login, and comes b
   expect(paramsOf(visita)).toEqual({ igreja_id: String(IGREJA_ID_V4) });
   expect(await storage(page, 'membro')).toBe('visitante');
 
-  await openMenu(page);
-  await tapEntry(page, 'Grupos');
+  await abreDoMenu(page, 'Grupos');
   expect(await readAlert(page)).toEqual({
     header: 'Atenção',
     subHeader: 'Acesso bloqueado',
@@ -111,8 +111,7 @@ test('a visitor is stopped at a members-only entry, pushed to login, and comes b
 
 test('a menu link opens outside the app and no screen; a screen entry opens its route', async ({ page }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Nosso Site');
+  await abreDoMenu(page, 'Nosso Site');
   await expect.poll(() => doubles(page, (d) => d.links.opened)).toHaveLength(1);
   const [aberto] = await doubles(page, (d) => d.links.opened);
   expect(aberto).toEqual({
@@ -123,8 +122,7 @@ test('a menu link opens outside the app and no screen; a screen entry opens its 
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
   // the card login takes its title from the entry's label
-  await openMenu(page);
-  await tapEntry(page, 'Carteirinha de Membro');
+  await abreDoMenu(page, 'Carteirinha de Membro');
   await expect(page).toHaveURL(/\/carteirinha-login$/);
   await expect(page.locator('app-carteirinha-login ion-title')).toHaveText('Carteirinha de Membro');
   expect(await doubles(page, (d) => d.links.opened)).toHaveLength(1);

@@ -54,4 +54,4 @@ export async function esperaToast(
 
 /** The like's thanks, at the top for 1.5 s. */
 export const CURTIU = 'Obrigado por curtir o conteúdo';
-export const esperaCurtida = (page: Page) => esperaToast(page, CURTIU, 'top', 1500);
+export const toastDeCurtida = (page: Page) => esperaToast(page, CURTIU, 'top', 1500);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
-import { enterAsVisitor, openMenu, tapEntry } from './passos';
+import { abreDoMenu } from './menu';
+import { enterAsVisitor } from './passos';
 
 const SERIES = `${V1}video_serie/10427`;
 const VIDEOS = `${V1}video/10427/100/0`;
@@ -24,8 +25,7 @@ test('the menu lists the series in order with their videos; a card plays in the 
   demo,
 }) => {
   await enterAsVisitor(page);
-  await openMenu(page);
-  await tapEntry(page, 'Vídeos');
+  await abreDoMenu(page, 'Vídeos');
   await expect(page).toHaveURL(/\/videos$/);
   await expect(lista(page).locator('ion-title')).toHaveText('Vídeos');
   await expect(lista(page).locator('.video')).toHaveCount(7);
