@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { provideTestApp } from '../../testing/app';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { descreveTelaDeLinhas } from '../../testing/tela-de-linhas';
 import { ApiService } from '../api.service';
 import { CelulaPageModule } from './celula.module';
 import { CelulaPage } from './celula.page';
@@ -55,22 +56,13 @@ describe('CelulaPage', () => {
     await fixture.whenStable();
     expect(forward).toHaveBeenCalledWith('celulas-detalhe', { state: { item: celulas[1] } });
   });
+});
 
-  it.each([
-    ['an empty list', []],
-    ['a record', { erro: 'x' }],
-    ['null', null],
-  ])('an answer of %s shows the title and no rows', async (_caso, resposta) => {
-    const { http, linhas, el } = abre();
-    http.expectOne(LISTA).flush(resposta);
-    expect(await linhas()).toEqual([]);
-    expect(textOf(el.querySelector('ion-title'))).toBe('Células');
-  });
-
-  it('a failed request leaves the list empty', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { http, linhas } = abre('');
-    http.expectOne(LISTA).flush('x', { status: 500, statusText: 'erro' });
-    expect(await linhas()).toEqual([]);
-  });
+descreveTelaDeLinhas({
+  componente: CelulaPage,
+  modulo: CelulaPageModule,
+  lista: LISTA,
+  linha: 'ion-item.celula',
+  le: textOf,
+  detalhe: { rota: 'celulas-detalhe' },
 });
