@@ -118,7 +118,7 @@ export function descreveTelaDeLinhas(tela: TelaDeLinhas): void {
       : 'a tap opens nothing';
     it(`asks for the list as it is created and shows "${titulo}" over a row per record, in order; ${tap}`, async () => {
       const { responde, linhas, forward, titulo: tituloMostrado, el } = await abreTela(tela);
-      // answered before any change detection: the request went out with the screen
+      // answered at once (or once the overlay is up): the request left with the screen
       expect(await responde(registros)).toHaveLength(3);
       expect(tituloMostrado()).toBe(titulo);
       expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref') ?? null).toBe(
