@@ -218,7 +218,7 @@ test('"Curtir", "Baixar" and "enviar" are the round actions of the other detail 
   page,
 }) => {
   await abrePrimeiro(page);
-  const botoes = player(page).locator('app-acoes button');
+  const botoes = player(page).locator('.linha button');
   await expect(botoes).toHaveCount(3);
   const vistos = await botoes.evaluateAll((lista) =>
     lista.map((b) => {
@@ -242,7 +242,7 @@ test('"Curtir", "Baixar" and "enviar" are the round actions of the other detail 
     { texto: 'ENVIAR', ...redondo },
   ]);
   // the download icon is the app's own picture, and it loads
-  const img = player(page).locator('app-acoes button.baixar img');
+  const img = player(page).locator('.linha button.baixar img');
   await expect(img).toHaveAttribute('src', 'assets/imgs/icndownload.svg');
   await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
 });

@@ -367,6 +367,32 @@ describe('image addresses', () => {
     },
   );
 
+  const arquivos: [string, (api: ApiService, nome: unknown) => string, string][] = [
+    ['arquivoAudioUrl', (a, n) => a.arquivoAudioUrl(n), `${WWW}imagem/cliente_10427/audio/`],
+    ['baixarAudioUrl', (a, n) => a.baixarAudioUrl(n), `${WWW}baixar/audio/`],
+    ['urlArquivoEstudo', (a, n) => a.urlArquivoEstudo(n), `${V1}download/10427/`],
+    [
+      'urlArquivo',
+      (a, n) => a.urlArquivo('grupos', n),
+      'http://localhost:3000/v1/imagem/cliente_10427/grupos/',
+    ],
+  ];
+
+  it.each(arquivos)('%s keeps a file name inside its folder', (_n, build, pasta) => {
+    const { api } = setup();
+    const pastaResolvida = new URL(pasta).pathname;
+    for (const [nome, escrito] of [
+      ['licao 1.pdf', 'licao 1.pdf'],
+      ['2026/licao #1?.pdf', '2026/licao %231%3F.pdf'],
+      [301, '301'],
+    ] as const) {
+      expect(build(api, nome)).toBe(`${pasta}${escrito}`);
+      expect(new URL(build(api, nome)).pathname.startsWith(pastaResolvida)).toBe(true);
+    }
+    for (const nome of ['../../evil', '2026/../../evil', '%2E%2E/evil', '.', undefined, '', ' '])
+      expect(build(api, nome)).toBe('');
+  });
+
   it('builds video frames only for an id, percent-encoded', () => {
     const { api } = setup();
     const frame = api.videoEmbedUrl('a b/c') as { changingThisBreaksApplicationSecurity: string };
