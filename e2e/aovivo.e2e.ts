@@ -104,3 +104,19 @@ test('opened directly, without a screen under it, it shows no back button; a vid
   await t.getByRole('button', { name: 'ENVIAR' }).click();
   await expect.poll(() => doubles(page, (d) => d.share.shared)).toEqual([{ text: CONVITE, subject: '' }]);
 });
+
+test('a video id that holds "/" and ".." is liked under the like path, each side one segment', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/fale-conosco');
+  await navigate(page, 'aovivo', { item: { id: 3, titulo: 'Estranho', transmissao_youtube: '../../evil' } });
+  const t = tela(page);
+  await expect(t.locator('.corpo .titulo')).toHaveText('Estranho');
+  await t.getByRole('button', { name: 'AMEI' }).click();
+  await demo.waitFor(CUTIR);
+  await expect(page.locator('ion-toast .toast-message').last()).toHaveText('Obrigado por curtir o conteúdo');
+  expect((await demo.requests(CUTIR)).map((r) => r.path)).toEqual([`${CUTIR}..%2F..%2Fevil%7C3`]);
+  // nothing reached the back-end outside the like path
+  expect(await demo.requests(`${V4}evil`)).toEqual([]);
+});

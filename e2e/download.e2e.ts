@@ -122,3 +122,20 @@ test.describe('opened by address alone', () => {
     await expect(page.locator('app-download ion-item')).toHaveCount(0);
   });
 });
+
+test('a file name that climbs out of the download folder opens nothing', async ({ page, demo }) => {
+  await demo.override({
+    path: ESTUDOS,
+    body: [
+      { id: 1, nome: 'Fora', arquivo: '../../../evil.pdf' },
+      { id: 2, nome: 'Fora, escrito', arquivo: '%2E%2E/%2e%2e/evil.pdf' },
+      { id: 3, nome: 'Ponto', arquivo: '..pdf' },
+      { id: 4, nome: 'Lição', arquivo: 'licao-01.pdf' },
+    ],
+  });
+  await page.goto('/download');
+  const linhas = page.locator('app-download ion-item.estudo');
+  await expect(linhas).toHaveCount(4);
+  for (let i = 0; i < 4; i++) await linhas.nth(i).getByRole('button', { name: 'Baixar estudo' }).click();
+  await expect.poll(() => links(page)).toEqual([{ url: viewerDe('licao-01'), target: '_system' }]);
+});

@@ -276,7 +276,7 @@ test('odd groups: loose sections, a group without an id sends nothing; odd posts
   await expect(post(page).locator('.data')).toHaveText('');
   await post(page).locator('ion-back-button').click();
 
-  // a file name with blanks travels encoded; a javascript: link opens nothing
+  // a file name with blanks is opened as written (the browser encodes them); a javascript: link opens nothing
   await lp.locator('.post').nth(2).click();
   const detalhe = post(page);
   await expect(detalhe.locator('ion-button')).toHaveText(['Baixar Arquivo', 'Abrir Link']);
@@ -284,7 +284,7 @@ test('odd groups: loose sections, a group without an id sends nothing; odd posts
   await detalhe.locator('ion-button.baixar').click();
   await expect
     .poll(() => doubles(page, (d) => d.links.opened))
-    .toEqual([{ url: `${PASTA}arquivo%20com%20espa%C3%A7o.pdf`, target: '_system' }]);
+    .toEqual([{ url: `${PASTA}arquivo com espaço.pdf`, target: '_system' }]);
 });
 
 test('opened directly, the posts show an empty title and send nothing; the post shows only its header', async ({
@@ -301,4 +301,32 @@ test('opened directly, the posts show an empty title and send nothing; the post 
   await expect(post(page).locator('ion-title')).toHaveText('');
   await expect(post(page).locator('ion-content')).toBeEmpty();
   expect(await demo.requests(V1)).toEqual([]);
+});
+
+test("a post's file in a sub-folder is fetched from there; a name that climbs out of the folder opens nothing", async ({
+  page,
+  demo,
+}) => {
+  const PASTA = '/v1/imagem/cliente_10427/grupos/';
+  await page.goto('/fale-conosco');
+  const abre = async (arquivo: string) => {
+    await navigate(page, 'grupo-detalhe', { post: { id: 9, titulo: 'Com arquivo', arquivo } });
+    await expect(post(page).locator('.corpo .titulo')).toHaveText('Com arquivo');
+    await post(page).getByRole('button', { name: 'Baixar Arquivo' }).click();
+  };
+
+  await abre('grupo_7/roteiro #2.pdf');
+  const url = `${DEMO}${PASTA}grupo_7/roteiro %232.pdf`;
+  await expect.poll(() => doubles(page, (d) => d.links.opened)).toEqual([{ url, target: '_system' }]);
+  // what the browser asks for when it opens that address
+  expect(await page.evaluate((u) => fetch(u).then((r) => r.status), url)).toBe(200);
+  expect((await demo.requests(PASTA)).map((r) => r.path)).toEqual([`${PASTA}grupo_7/roteiro%20%232.pdf`]);
+
+  for (const fora of ['../../../evil.pdf', 'a/%2E%2E/%2e%2e/evil.pdf']) {
+    await page.goBack();
+    await expect(post(page)).toHaveCount(0);
+    await abre(fora);
+  }
+  await expect(post(page)).toBeVisible();
+  expect(await doubles(page, (d) => d.links.opened)).toHaveLength(1);
 });

@@ -121,3 +121,14 @@ test('a failed request leaves every day empty, with no message and no overlay', 
   await expect(page.locator('ion-loading, ion-toast')).toHaveCount(0);
   await expect(tela(page).locator('ion-back-button')).toBeVisible();
 });
+
+test('the day chooser offers "Cancelar" and "OK"; "Cancelar" keeps the prompt', async ({ page }) => {
+  await page.goto('/fale-conosco');
+  await navigate(page, 'horarios', { nome: 'Horários' });
+  await tela(page).locator('ion-select').click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-button')).toHaveText(['Cancelar', 'OK']);
+  await alerta.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(tela(page).locator('ion-select .select-text')).toHaveText('Selecione um dia');
+});

@@ -212,3 +212,62 @@ test('the player and the list opened without a record or with a failed list show
   await demo.waitFor(LISTA);
   await expect(lista(page).locator('.cartao')).toHaveCount(0);
 });
+
+test('"Curtir", "Baixar" and "enviar" are the round actions of the other detail screens, captions in capitals', async ({
+  page,
+}) => {
+  await abrePrimeiro(page);
+  const botoes = player(page).locator('.linha button');
+  await expect(botoes).toHaveCount(3);
+  const vistos = await botoes.evaluateAll((lista) =>
+    lista.map((b) => {
+      const s = getComputedStyle(b);
+      const icone = b.querySelector('ion-icon, img') as HTMLElement;
+      const i = getComputedStyle(icone);
+      const r = icone.getBoundingClientRect();
+      return {
+        texto: (b as HTMLElement).innerText.trim(),
+        fundo: s.backgroundColor,
+        borda: s.borderTopWidth,
+        icone: [Math.round(r.width), Math.round(r.height), i.borderRadius],
+        fundoDoIcone: i.backgroundColor !== 'rgba(0, 0, 0, 0)',
+      };
+    }),
+  );
+  const redondo = { fundo: 'rgba(0, 0, 0, 0)', borda: '0px', icone: [40, 40, '50%'], fundoDoIcone: true };
+  expect(vistos).toEqual([
+    { texto: 'CURTIR', ...redondo },
+    { texto: 'BAIXAR', ...redondo },
+    { texto: 'ENVIAR', ...redondo },
+  ]);
+  // the download icon is the app's own picture, and it loads
+  const img = player(page).locator('.linha button.baixar img');
+  await expect(img).toHaveAttribute('src', 'assets/imgs/icndownload.svg');
+  await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+});
+
+test('a file name or id that climbs out of its folder gives nothing to play, download or share', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/fale-conosco');
+  for (const [arquivo, id] of [
+    ['../../evil', '../../evil'],
+    ['%2E%2E/%2e%2e/evil', '.%2e'],
+  ]) {
+    await navigate(page, 'podcast-detalhe', { item: { id, titulo: 'Fora', texto: 't', arquivo } });
+    const tela = player(page);
+    await expect(tela.locator('ion-title')).toHaveText('Fora');
+    await expect(tela.locator('audio#audio')).not.toHaveAttribute('src');
+    await tela.getByRole('button', { name: 'Baixar' }).click();
+    await tela.getByRole('button', { name: 'enviar' }).click();
+    await expect.poll(() => doubles(page, (d) => d.share.shared.length)).toBeGreaterThan(0);
+    expect(await doubles(page, (d) => d.links.opened)).toEqual([]);
+    expect(await doubles(page, (d) => d.share.shared.splice(0))).toEqual([
+      { text: 'Fora  |  t', subject: '' },
+    ]);
+    await page.goBack();
+    await expect(tela).toHaveCount(0);
+  }
+  expect(await demo.requests('/www/')).toEqual([]);
+});

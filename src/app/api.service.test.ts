@@ -19,6 +19,7 @@ import { provideTestApp } from '../testing/app';
 
 const V1 = 'http://localhost:3000/v1/api/rest/';
 const V4 = 'http://localhost:3000/v4/app/';
+const WWW = 'http://localhost:3000/www/';
 
 function setup() {
   TestBed.configureTestingModule({
@@ -258,30 +259,39 @@ describe("a person's like", () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it.each([
-    ['a number id', 12, 'segmento', `${V4}cutir/video/12`],
-    ['a text id with a slash, as one segment', 'a/b', 'segmento', `${V4}cutir/video/a%2Fb`],
-    ['0 is an id', 0, 'segmento', `${V4}cutir/video/0`],
-    ['the live form, as given', 'abc|12', 'bruto', `${V4}cutir/video/abc|12`],
-    ['the live form encoded when not asked raw', 'abc|12', 'segmento', `${V4}cutir/video/abc%7C12`],
-  ] as const)('sends %s and thanks at the top for 1500 ms', async (_caso, id, forma, url) => {
+    ['a number id', [12], `${V4}cutir/video/12`],
+    ['a text id with a slash, as one segment', ['a/b'], `${V4}cutir/video/a%2Fb`],
+    ['0 is an id', [0], `${V4}cutir/video/0`],
+    ['a text holding "|", as one segment', ['abc|12'], `${V4}cutir/video/abc%7C12`],
+    ['two parts, joined with "|"', ['abc123', 12], `${V4}cutir/video/abc123|12`],
+    ['two parts, each one segment', ['../../evil', '1/2'], `${V4}cutir/video/..%2F..%2Fevil|1%2F2`],
+    ['two parts of dots', ['..', '.'], `${V4}cutir/video/..|.`],
+  ] as const)('sends %s and thanks at the top for 1500 ms', async (_caso, id, url) => {
     const { api, http } = setup();
     const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-    expect(api.curtir('video', id, forma)).toBe(true);
+    expect(api.curtir('video', ...id)).toBe(true);
     expect(toast).not.toHaveBeenCalled();
-    http.expectOne(url).flush({ status: true });
+    const req = http.expectOne(url);
+    // the browser asks for the like's own path
+    expect(new URL(req.request.url).pathname.startsWith('/v4/app/cutir/video/')).toBe(true);
+    req.flush({ status: true });
     expect(toast).toHaveBeenCalledWith('top', 'Obrigado por curtir o conteúdo', 1500);
   });
 
   it.each([
-    ['no id', undefined],
-    ['null', null],
-    ['an empty text', ''],
-    ['blanks', '  '],
-    ['a record', { id: 1 }],
-  ])('sends nothing for %s', (_caso, id) => {
+    ['no id', [undefined]],
+    ['null', [null]],
+    ['an empty text', ['']],
+    ['blanks', ['  ']],
+    ['a record', [{ id: 1 }]],
+    ['"..", which would leave the path', ['..']],
+    ['"."', ['.']],
+    ['a pair without its record id', ['abc123', undefined]],
+    ['a pair without its video id', ['', 12]],
+  ] as const)('sends nothing for %s', (_caso, id) => {
     const { api, http } = setup();
     const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-    expect(api.curtir('video', id)).toBe(false);
+    expect(api.curtir('video', ...(id as [unknown]))).toBe(false);
     http.expectNone(() => true);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -356,6 +366,32 @@ describe('image addresses', () => {
       for (const vazio of [undefined, null, '']) expect(build(api, vazio)).toBe('assets/img/fallback.png');
     },
   );
+
+  const arquivos: [string, (api: ApiService, nome: unknown) => string, string][] = [
+    ['arquivoAudioUrl', (a, n) => a.arquivoAudioUrl(n), `${WWW}imagem/cliente_10427/audio/`],
+    ['baixarAudioUrl', (a, n) => a.baixarAudioUrl(n), `${WWW}baixar/audio/`],
+    ['urlArquivoEstudo', (a, n) => a.urlArquivoEstudo(n), `${V1}download/10427/`],
+    [
+      'urlArquivo',
+      (a, n) => a.urlArquivo('grupos', n),
+      'http://localhost:3000/v1/imagem/cliente_10427/grupos/',
+    ],
+  ];
+
+  it.each(arquivos)('%s keeps a file name inside its folder', (_n, build, pasta) => {
+    const { api } = setup();
+    const pastaResolvida = new URL(pasta).pathname;
+    for (const [nome, escrito] of [
+      ['licao 1.pdf', 'licao 1.pdf'],
+      ['2026/licao #1?.pdf', '2026/licao %231%3F.pdf'],
+      [301, '301'],
+    ] as const) {
+      expect(build(api, nome)).toBe(`${pasta}${escrito}`);
+      expect(new URL(build(api, nome)).pathname.startsWith(pastaResolvida)).toBe(true);
+    }
+    for (const nome of ['../../evil', '2026/../../evil', '%2E%2E/evil', '.', undefined, '', ' '])
+      expect(build(api, nome)).toBe('');
+  });
 
   it('builds video frames only for an id, percent-encoded', () => {
     const { api } = setup();

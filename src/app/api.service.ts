@@ -7,6 +7,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { catchError, EMPTY, map, Observable } from 'rxjs';
 import { environment } from '../environments/environment';
+import { enderecoDeArquivo, segmentoDePonto } from './core/arquivos';
 import { isNullOrEmptyOrUndefined, isRegistro } from './core/comparacoes';
 import { Ociosidade } from './core/preload-quando-ocioso';
 import { comQuery, Parametros, semQuery } from './core/query';
@@ -171,14 +172,17 @@ export class ApiService {
   like = (area: string, id: unknown) => this.get(`${this.endPointV4}cutir/${area}/${id}`);
 
   /**
-   * A person's like of a record: nothing is sent without a usable id; the id travels as one path
-   * segment, or as given with `bruto` (the live broadcast's "<video>|<id>"). The answer shows
-   * "Obrigado por curtir o conteúdo" at the top. Answers whether the like was sent.
+   * A person's like of a record: nothing is sent without a usable id. Each part of the id travels
+   * as one path segment; the live broadcast's two parts (video id and record id) are joined with
+   * "|". The answer shows "Obrigado por curtir o conteúdo" at the top. Answers whether it was sent.
    */
-  curtir(area: string, id: unknown, forma: 'segmento' | 'bruto' = 'segmento'): boolean {
-    if (!temId(id)) return false;
+  curtir(area: string, ...id: [unknown] | [unknown, unknown]): boolean {
+    if (!id.every(temId)) return false;
+    const caminho = id.map(segmento).join('|');
+    // "." or ".." would leave the like's path
+    if (segmentoDePonto(caminho)) return false;
     void this.showLoading(false);
-    this.like(area, forma === 'bruto' ? String(id) : segmento(id)).subscribe(() => {
+    this.like(area, caminho).subscribe(() => {
       this.hideLoading(false);
       void this.showToast('top', 'Obrigado por curtir o conteúdo', 1500);
     });
@@ -246,6 +250,28 @@ export class ApiService {
 
   private imagem(imagem: unknown, pasta: string): string {
     return imagem === undefined || imagem === null || imagem === '' ? FALLBACK_IMAGEM : `${pasta}${imagem}`;
+  }
+
+  // ---- file addresses: the name as `nomeDeArquivo` writes it, "" when it gives none ----
+
+  /** A recording's file, on the www form of the v1 host. */
+  arquivoAudioUrl(arquivo: unknown): string {
+    return enderecoDeArquivo(`${this.hostWww}imagem/cliente_${this.IGREJA_ID}/audio/`, arquivo);
+  }
+
+  /** The back-end's download of a recording, by its id, on the www form of the v1 host. */
+  baixarAudioUrl(id: unknown): string {
+    return enderecoDeArquivo(`${this.hostWww}baixar/audio/`, id);
+  }
+
+  /** A cell group's study file on the v1 base. */
+  urlArquivoEstudo(nome: unknown): string {
+    return enderecoDeArquivo(`${this.endPoint}download/${this.IGREJA_ID}/`, nome);
+  }
+
+  /** A file in the church's own v1 folder of `area`, beside its pictures (a group post's file). */
+  urlArquivo(area: string, nome: unknown): string {
+    return enderecoDeArquivo(`${this.host}imagem/cliente_${this.IGREJA_ID}/${area}/`, nome);
   }
 
   // ---- video addresses ----------------------------------------------------------------

@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DataLocalPipe } from '../core/data-local.pipe';
 import { AniversariantesPageRoutingModule } from './aniversariantes-routing.module';
 import { AniversariantesPage } from './aniversariantes.page';
 
@@ -26,7 +25,6 @@ import { AniversariantesPage } from './aniversariantes.page';
     IonItem,
     IonLabel,
     IonNote,
-    DataLocalPipe,
   ],
   declarations: [AniversariantesPage],
 })

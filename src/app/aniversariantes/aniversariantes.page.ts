@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { MESES_DO_ANO, mesAtual } from '../core/datas';
+import { diaDoAniversario, MESES_DO_ANO, mesAtual } from '../core/datas';
 import { Registro, registros, texto } from '../core/registros';
 
 /** The members' birthdays as the back-end lists them, under the phone's current month. */
@@ -19,6 +19,7 @@ export class AniversariantesPage implements OnInit {
   protected readonly dados = signal<Registro[] | undefined>(undefined);
   protected readonly mes = MESES_DO_ANO;
   protected readonly texto = texto;
+  protected readonly aniversario = diaDoAniversario;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });

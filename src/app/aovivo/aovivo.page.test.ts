@@ -67,16 +67,34 @@ describe('AovivoPage', () => {
     expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
   });
 
-  it('"AMEI" and "CURTIR" send the same like of "<video>|<id>", unencoded, each with its toast', async () => {
-    const { clica, http, toast } = await abre({ item: live });
-    await clica('.amei');
-    await clica('.curtir');
-    const likes = http.match(`${V4}app/cutir/aovivo/abc123|12`);
-    expect(likes).toHaveLength(2);
-    likes.forEach((r) => r.flush({}));
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(toast).toHaveBeenCalledWith('top', 'Obrigado por curtir o conteúdo', 1500);
-  });
+  it.each([
+    ['a plain id', live, `${V4}app/cutir/aovivo/abc123|12`],
+    [
+      'a video id that would climb out',
+      { ...live, transmissao_youtube: '../../evil' },
+      `${V4}app/cutir/aovivo/..%2F..%2Fevil|12`,
+    ],
+    [
+      'ids with "/", "?" and "#"',
+      { ...live, transmissao_youtube: 'a?b#c', id: '1/2' },
+      `${V4}app/cutir/aovivo/a%3Fb%23c|1%2F2`,
+    ],
+    ['a video id of ".."', { ...live, transmissao_youtube: '..' }, `${V4}app/cutir/aovivo/..|12`],
+  ])(
+    '"AMEI" and "CURTIR" send the same like for %s, each side one segment, each with its toast',
+    async (_caso, item, url) => {
+      const { clica, http, toast } = await abre({ item });
+      await clica('.amei');
+      await clica('.curtir');
+      const likes = http.match(url);
+      expect(likes).toHaveLength(2);
+      // the address the browser asks for stays under the like's path
+      expect(new URL(likes[0].request.url).pathname).toMatch(/^\/v4\/app\/cutir\/aovivo\/[^/]+$/);
+      likes.forEach((r) => r.flush({}));
+      expect(toast).toHaveBeenCalledTimes(2);
+      expect(toast).toHaveBeenCalledWith('top', 'Obrigado por curtir o conteúdo', 1500);
+    },
+  );
 
   it.each([
     ['no video id', { id: 12 }],

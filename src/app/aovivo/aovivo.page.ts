@@ -28,12 +28,12 @@ export class AovivoPage {
     return texto(this.dados?.['titulo']);
   }
 
-  /** "AMEI" and "CURTIR": one like of "<video id>|<record id>", sent as it is; nothing without both. */
+  /** "AMEI" and "CURTIR": one like of "<video id>|<record id>", each a path segment; nothing without both. */
   like(): void {
     const video = this.dados?.['transmissao_youtube'];
     const id = this.dados?.['id'];
     if (!temId(video) || !temId(id)) return;
-    this.api.curtir('aovivo', `${video}|${id}`, 'bruto');
+    this.api.curtir('aovivo', video, id);
   }
 
   /** The fixed invitation, with the watch address when there is a video id that does not count as 0. */

@@ -88,3 +88,27 @@ export const MESES_DO_ANO: readonly { mes: string }[] = [
 export function mesAtual(agora = new Date()): { mes: string } {
   return MESES_DO_ANO[agora.getMonth()];
 }
+
+// A birth date names a calendar day: its date part as written, whatever time or zone follows.
+const NASCIMENTO_ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const NASCIMENTO_BR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * The day and month of a birth date as "dd/MM": "YYYY-MM-DD" (with any time and zone after it) or
+ * "dd/MM/yyyy", read as written, never shifted by a zone. A date object shows its local day.
+ * Unreadable or missing dates give "".
+ */
+export function diaDoAniversario(value: unknown): string {
+  if (value instanceof Date) return formatarData(value, 'dd/MM');
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  const iso = NASCIMENTO_ISO.exec(text);
+  const br = iso ? null : NASCIMENTO_BR.exec(text);
+  if (!iso && !br) return '';
+  const [ano, mes, dia] = iso ? iso.slice(1, 4).map(Number) : [br![3], br![2], br![1]].map(Number);
+  const data = new Date(Date.UTC(ano, mes - 1, dia));
+  // refuse overflow such as 31/02
+  if (data.getUTCMonth() !== mes - 1 || data.getUTCDate() !== dia) return '';
+  return `${pad(dia)}/${pad(mes)}`;
+}

@@ -1,4 +1,4 @@
-import { getUrlArquivo, nomeNoEndereco, semPrimeiroPdf, visualizadorDocumentoUrl } from './arquivo-estudo';
+import { nomeDoEstudo, semPrimeiroPdf, visualizadorDocumentoUrl } from './arquivo-estudo';
 
 const BASE = 'https://v1.exemplo.com.br/api/rest/';
 const VIEWER = 'https://docs.exemplo.com/viewer?url=';
@@ -18,41 +18,20 @@ describe('semPrimeiroPdf', () => {
   });
 });
 
-describe('nomeNoEndereco', () => {
+describe('nomeDoEstudo', () => {
   it.each([
-    ['%', '100% graça', '100%25 graça'],
-    ['#', 'Lição #4', 'Lição %234'],
-    ['?', 'Por quê?', 'Por quê%3F'],
-    ['all three', '%#?', '%25%23%3F'],
-    ['an encoded-looking text', 'a%20b', 'a%2520b'],
-  ])('%s', (_n, nome, esperado) => {
-    expect(nomeNoEndereco(nome)).toBe(esperado);
+    ['licao-01.pdf', 'licao-01'],
+    ['licao.pdf.pdf', 'licao.pdf'],
+    ['Lição #5.pdf', 'Lição #5'],
+    ['2026/licao.pdf', '2026/licao'],
+    [42, '42'],
+  ])('%j is named %j', (arquivo, nome) => {
+    expect(nomeDoEstudo(arquivo)).toBe(nome);
   });
 
-  it('keeps every other character, blanks, slashes and accents included', () => {
-    expect(nomeNoEndereco("Lição 02 / fé & obras + (1)'!*~")).toBe("Lição 02 / fé & obras + (1)'!*~");
+  it.each([undefined, null, '', '   ', {}, true])('a record without a file (%j) has no name', (arquivo) => {
+    expect(nomeDoEstudo(arquivo)).toBeNull();
   });
-});
-
-describe('getUrlArquivo', () => {
-  it.each([
-    ['licao-01.pdf', `${BASE}download/10427/licao-01`],
-    ['Licao 02 fe e obras.pdf', `${BASE}download/10427/Licao 02 fe e obras`],
-    ['licao.pdf.pdf', `${BASE}download/10427/licao.pdf`],
-    ['Lição #5 e #6.pdf', `${BASE}download/10427/Lição %235 e %236`],
-    ['Perguntas?.pdf', `${BASE}download/10427/Perguntas%3F`],
-    ['100%.pdf', `${BASE}download/10427/100%25`],
-    [42, `${BASE}download/10427/42`],
-  ])('%j gives %s', (arquivo, esperado) => {
-    expect(getUrlArquivo(BASE, 10427, arquivo)).toBe(esperado);
-  });
-
-  it.each([undefined, null, '', '   ', {}, true])(
-    'a record without a file (%j) has no address',
-    (arquivo) => {
-      expect(getUrlArquivo(BASE, 10427, arquivo)).toBe('');
-    },
-  );
 });
 
 describe('visualizadorDocumentoUrl', () => {

@@ -55,6 +55,19 @@ describe('DownloadPage', () => {
     expect(link.mock.calls[1][0]).toContain('Licao%20%252304');
   });
 
+  it('a file in a sub-folder keeps its "/"; a name that climbs out of the folder opens nothing', async () => {
+    const { el, http, mostra, clica, link } = await abre();
+    http.expectOne(LISTA).flush([
+      { id: 1, nome: 'Sub', arquivo: '2026/licao.pdf' },
+      { id: 2, nome: 'Fora', arquivo: '../../../evil.pdf' },
+      { id: 3, nome: 'Fora, escrito', arquivo: '%2E%2E/%2e%2e/evil.pdf' },
+      { id: 4, nome: 'Ponto', arquivo: '..pdf' },
+    ]);
+    await mostra();
+    for (const baixar of el.querySelectorAll('.baixar')) await clica(baixar);
+    expect(link.mock.calls).toEqual([[viewer('2026/licao'), '_system']]);
+  });
+
   it('a tap elsewhere on the row, or on the icon of a record without a file, opens nothing', async () => {
     const { el, http, mostra, clica, link, forward } = await abre();
     http.expectOne(LISTA).flush(estudos);

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowDownCircleOutline } from 'ionicons/icons';
 import { Registro } from '../core/registros';
 import { ListaDoFeed } from '../ui/artigos';
-import { getUrlArquivo, visualizadorDocumentoUrl } from './arquivo-estudo';
+import { nomeDoEstudo, visualizadorDocumentoUrl } from './arquivo-estudo';
 
 /** The cell groups' study files: name and date; the download icon opens the file in the online viewer. */
 @Component({
@@ -25,9 +25,12 @@ export class DownloadPage extends ListaDoFeed {
     return this.api.buscaEstudoCelula();
   }
 
-  /** Opens the file in the document viewer, outside the app; a record without a file opens nothing. */
+  /**
+   * Opens the file in the document viewer, outside the app; a record without a file, or whose
+   * name gives no address, opens nothing.
+   */
   protected download(item: Registro): void {
-    const downloadEstudoUrl = getUrlArquivo(this.api.endPoint, this.api.IGREJA_ID, item['arquivo']);
+    const downloadEstudoUrl = this.api.urlArquivoEstudo(nomeDoEstudo(item['arquivo']));
     if (!downloadEstudoUrl) return;
     console.info('Estudo:', downloadEstudoUrl);
     void this.api.abreLink(

@@ -52,10 +52,22 @@ describe('GrupoDetalhePage', () => {
     await clica('.baixar');
     await clica('.abrir-link');
     expect(links.opened).toEqual([
-      { url: `${PASTA}roteiro%20acampamento.pdf`, target: '_system' },
+      { url: `${PASTA}roteiro acampamento.pdf`, target: '_system' },
       { url: 'https://igreja.example/acampamento?dia=1', target: '_system' },
     ]);
     expect(el.querySelector('.baixar')).not.toBeNull();
+  });
+
+  it.each([
+    ['a file in a sub-folder keeps its "/"', 'grupo_7/roteiro #2.pdf', `${PASTA}grupo_7/roteiro %232.pdf`],
+    ['"%" and "?" are encoded', '100%?.pdf', `${PASTA}100%25%3F.pdf`],
+    ['a name that climbs out opens nothing', '../../evil', null],
+    ['"%2E%2E" is a climb too', 'a/%2E%2E/%2e%2e/evil', null],
+  ])('"Baixar Arquivo": %s', async (_caso, arquivo, url) => {
+    const { links, clica } = await abre({ post: { ...post, arquivo } });
+    await clica('.baixar');
+    expect(links.opened).toEqual(url ? [{ url, target: '_system' }] : []);
+    if (url) expect(new URL(url).pathname.startsWith(new URL(PASTA).pathname)).toBe(true);
   });
 
   it('a javascript: link shows its button and opens nothing', async () => {

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, downloadOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
-import { itemDe, Registro, segmento, texto } from '../core/registros';
+import { itemDe, Registro, texto } from '../core/registros';
 
 /** One group post as it was handed over under `post`: picture, text, date, its file and its link. */
 @Component({
@@ -32,11 +32,12 @@ export class GrupoDetalhePage {
     return this.api.urlImagem('grupos', this.post?.['imagem']);
   }
 
-  /** The attached file, in the same folder as the post's picture; its name is one path segment. */
+  /** The attached file, in the same folder as the post's picture; a name that gives no address opens nothing. */
   arquivo(): void {
     const nome = this.post?.['arquivo'];
     if (isNullOrEmptyOrUndefined(nome)) return;
-    void this.api.abreLink(this.api.urlImagem('grupos', segmento(nome)), '_system');
+    const endereco = this.api.urlArquivo('grupos', nome);
+    if (endereco) void this.api.abreLink(endereco, '_system');
   }
 
   /** The post's own link, unchanged (web, telephone and e-mail addresses only). */

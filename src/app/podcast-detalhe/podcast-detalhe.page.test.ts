@@ -87,10 +87,18 @@ describe('PodcastDetalhePage', () => {
     expect(el.querySelector('.corpo .texto')?.textContent).toBe(base.texto);
     expect(el.querySelector('.corpo .texto b')).toBeNull();
     expect(textOf(el.querySelector('.data'))).toBe('20/12/2026');
-    expect([...el.querySelectorAll('.acoes button span')].map(textOf)).toEqual([
-      'Curtir',
-      'Baixar',
-      'enviar',
+    // the shared round actions, captions in capitals
+    expect(el.querySelector('app-acoes')?.classList.contains('maiusculas')).toBe(true);
+    expect(
+      [...el.querySelectorAll('app-acoes button')].map((b) => [
+        b.className,
+        textOf(b),
+        b.querySelector('img')?.getAttribute('src') ?? b.querySelector('ion-icon')?.getAttribute('name'),
+      ]),
+    ).toEqual([
+      ['curtir', 'Curtir', 'heart-outline'],
+      ['baixar', 'Baixar', 'assets/imgs/icndownload.svg'],
+      ['enviar', 'enviar', 'share-social-outline'],
     ]);
     expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
   });
@@ -194,6 +202,27 @@ describe('PodcastDetalhePage', () => {
     expect(elemento().getAttribute('src')).toBe(endereco);
     await clica('.enviar');
     expect(share).toHaveBeenCalledWith(base.titulo, base.texto, endereco);
+  });
+
+  it.each([
+    ['a file and an id that climb out of their folders', '../../evil', '../../evil'],
+    ['dot segments written as "%2e"', '%2e%2e/%2E%2E/evil', '.%2E'],
+  ])('%s: nothing to play, download or share', async (_caso, arquivo, id) => {
+    const { elemento, clica, share, link, player } = await abre({ item: { ...base, arquivo, id } });
+    expect(elemento().hasAttribute('src')).toBe(false);
+    await clica('.tocar');
+    expect(player.play).not.toHaveBeenCalled();
+    await clica('.baixar');
+    expect(link).not.toHaveBeenCalled();
+    await clica('.enviar');
+    expect(share).toHaveBeenCalledWith(base.titulo, base.texto, '');
+  });
+
+  it('a file in a sub-folder keeps its "/"', async () => {
+    const { elemento, clica, link } = await abre({ item: { ...base, arquivo: '2026/ep 12.wav' } });
+    expect(elemento().getAttribute('src')).toBe(`${WWW}imagem/cliente_10427/audio/2026/ep 12.wav`);
+    await clica('.baixar');
+    expect(link).toHaveBeenCalledWith(`${WWW}baixar/audio/301`, '_system');
   });
 
   it('a record without id, file or text: no address, inert like and download, a share without link', async () => {

@@ -1,16 +1,9 @@
 import { Component, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackCircleOutline,
-  heartOutline,
-  pauseCircleOutline,
-  playCircleOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { arrowBackCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, Registro, texto } from '../core/registros';
 import { BackgroundAudio } from '../platform';
-import { arquivoAudioUrl, baixarAudioUrl } from './enderecos';
 
 /**
  * One recording: a single play/pause control over its picture, playing on in the background
@@ -38,17 +31,11 @@ export class PodcastDetalhePage implements OnDestroy {
   private tentativa = 0;
 
   constructor() {
-    addIcons({
-      arrowBackCircleOutline,
-      heartOutline,
-      shareSocialOutline,
-      playCircleOutline,
-      pauseCircleOutline,
-    });
+    addIcons({ arrowBackCircleOutline, playCircleOutline, pauseCircleOutline });
     this.dados = itemDe(this.api.getExtras());
     if (this.dados) void this.background.setNotification('Você está ouvindo...', texto(this.dados['titulo']));
-    this.arquivoAudioUrl = arquivoAudioUrl(this.api.hostWww, this.api.IGREJA_ID, this.dados?.['arquivo']);
-    this.baixarAudioUrl = baixarAudioUrl(this.api.hostWww, this.dados?.['id']);
+    this.arquivoAudioUrl = this.api.arquivoAudioUrl(this.dados?.['arquivo']);
+    this.baixarAudioUrl = this.api.baixarAudioUrl(this.dados?.['id']);
   }
 
   get titulo(): string {

@@ -3,7 +3,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 
-/** The round "Curtir" and "Enviar" buttons of a detail screen ("Enviar" can be left out). */
+/**
+ * The round "Curtir" and "Enviar" buttons of a detail screen ("Enviar" can be left out), with a
+ * "Baixar" between them when the screen offers a download.
+ */
 @Component({
   selector: 'app-acoes',
   imports: [IonIcon],
@@ -13,6 +16,12 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
       <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
       <span>{{ rotuloCurtir() }}</span>
     </button>
+    @if (comBaixar()) {
+      <button type="button" class="baixar" (click)="baixar.emit()">
+        <img class="icone" src="assets/imgs/icndownload.svg" alt="" />
+        <span>{{ rotuloBaixar() }}</span>
+      </button>
+    }
     @if (comEnviar()) {
       <button type="button" class="enviar" (click)="enviar.emit()">
         <ion-icon name="share-social-outline" aria-hidden="true"></ion-icon>
@@ -41,7 +50,9 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
     :host(.maiusculas) span {
       text-transform: uppercase;
     }
-    ion-icon {
+    ion-icon,
+    .icone {
+      box-sizing: content-box;
       width: 24px;
       height: 24px;
       padding: 8px;
@@ -53,12 +64,16 @@ import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 export class AcoesComponent {
   readonly rotuloCurtir = input('Curtir');
   readonly rotuloEnviar = input('Enviar');
+  readonly rotuloBaixar = input('Baixar');
   /** false for a screen that likes but does not share. */
   readonly comEnviar = input(true);
+  /** true for a screen that offers a download. */
+  readonly comBaixar = input(false, { transform: booleanAttribute });
   /** The labels shown in capitals (the campaign detail). */
   readonly maiusculas = input(false, { transform: booleanAttribute });
   readonly curtir = output<void>();
   readonly enviar = output<void>();
+  readonly baixar = output<void>();
 
   constructor() {
     addIcons({ heartOutline, shareSocialOutline });
