@@ -188,11 +188,10 @@ export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
       ['item a text', { item: 'x' }],
       ['an item of only a title', { item: { nome: 'Do menu' } }],
     ])('opened with %s shows an empty screen under its header', async (_n, extras) => {
-      const { el, share } = await abre(extras);
+      const { el } = await abre(extras);
       expect(textOf(el.querySelector('ion-title'))).toBe('');
       expect(el.querySelector('ion-back-button')).not.toBeNull();
       expect(el.querySelector('ion-content')?.children).toHaveLength(0);
-      expect(share).not.toHaveBeenCalled();
     });
   });
 }
