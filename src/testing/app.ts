@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Injectable, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Routes } from '@angular/router';
+import { ApiService } from '../app/api.service';
 import { Ociosidade } from '../app/core/preload-quando-ocioso';
 import { provideKit } from '../app/core/provide-kit';
 import { provideTestPlatform } from '../app/platform';
@@ -54,4 +55,9 @@ export function provideTestApp(routes: Routes = []): (Provider | EnvironmentProv
  */
 export function depoisDasPromessas(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Whether the "Aguarde" overlay is up or still appearing. */
+export function aguardeNaTela(): boolean {
+  return TestBed.inject(ApiService).loading !== undefined;
 }
