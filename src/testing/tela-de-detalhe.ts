@@ -143,9 +143,10 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
     });
 
     it('an id is liked as one path segment', async () => {
-      const { http, clica } = await abre({ item: { ...tela.registro, id: '7/../x' } });
+      const { http, toasts, clica } = await abre({ item: { ...tela.registro, id: '7/../x' } });
       await clica('.curtir');
       http.expectOne(`${V4}app/cutir/${tela.area}/7%2F..%2Fx`).flush(true);
+      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[obrigado]]));
     });
 
     it.each([
