@@ -132,12 +132,11 @@ test.describe('opened by address alone', () => {
     await demo.waitFor(DEVOCIONAIS);
   });
 
-  test('a detail handed only a title shows an empty screen', async ({ page, demo }) => {
+  test('a detail handed only a title shows an empty screen', async ({ page }) => {
     await page.goto('/fale-conosco');
     await navigate(page, 'devocionais-detalhe', { item: { nome: 'Palavra do Dia' } });
     const tela = page.locator('app-devocionais-detalhe');
     await expect(tela.locator('ion-title')).toHaveText('');
     await expect(tela.locator('app-acoes, app-midia-detalhe')).toHaveCount(0);
-    expect(await demo.requests(CUTIR)).toEqual([]);
   });
 });

@@ -67,15 +67,14 @@ test('"Horários dos Cultos": the prompt first, then each day filters the one an
   await escolhe(page, 'Selecione um dia');
   await expect(linhas(page)).toHaveCount(0);
 
-  // the rows open nothing, and no choice asked the back-end again
+  // a row opens nothing: the screen's own back button is still there to tap; no choice asked the
+  // back-end again
   await escolhe(page, 'Sábado');
   await linhas(page).first().click();
-  await expect(page).toHaveURL(/\/horarios$/);
-  const pedidos = await demo.requests(HORARIOS);
-  expect(pedidos.map((r) => r.hasQuery)).toEqual([false]);
-
   await tela(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  const pedidos = await demo.requests(HORARIOS);
+  expect(pedidos.map((r) => r.hasQuery)).toEqual([false]);
 });
 
 test('odd days match only as written: capitals, accents and blanks are never listed', async ({

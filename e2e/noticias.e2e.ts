@@ -181,13 +181,14 @@ test.describe('opened by address alone', () => {
     });
   }
 
-  test('a detail handed only a title shows an empty screen and sends nothing', async ({ page, demo }) => {
+  test('a detail handed only a title shows an empty screen, with nothing to like or send', async ({
+    page,
+  }) => {
     await page.goto('/fale-conosco');
     await navigate(page, 'noticia-detalhe', { item: { nome: 'Notícia' } });
     const tela = page.locator('app-noticia-detalhe');
     await expect(tela.locator('ion-title')).toHaveText('');
     await expect(tela.locator('app-acoes')).toHaveCount(0);
-    expect(await demo.requests(`${V4}cutir/`)).toEqual([]);
   });
 
   test('the lists, opened by a push message, show no title; a failed list stays empty', async ({

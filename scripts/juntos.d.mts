@@ -1,3 +1,6 @@
 import { ChildProcess } from 'node:child_process';
 
-export function juntos(comandos: [string, string[]][], opcoes?: { graca?: number }): ChildProcess[];
+export function juntos(
+  comandos: [string, string[]][],
+  opcoes?: { graca?: number; vigia?: number },
+): ChildProcess[];

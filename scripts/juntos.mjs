@@ -21,11 +21,12 @@ function sinaliza(pid, sinal) {
 
 /**
  * Starts each [command, args] in a process group of its own. A signal to this process (Ctrl-C,
- * SIGTERM) or the end of any of them stops every group, grandchildren included (a dev server
- * started by a launcher keeps no port open); once all of them have ended, this process exits
- * too. What has not ended `graca` ms after the stop is killed.
+ * SIGTERM, SIGHUP), the end of its parent (a launcher such as npm that ends without passing a
+ * signal on) or the end of any of the commands stops every group, grandchildren included (a dev
+ * server started by a launcher keeps no port open); once all of them have ended, this process
+ * exits too. What has not ended `graca` ms after the stop is killed.
  */
-export function juntos(comandos, { graca = 5000 } = {}) {
+export function juntos(comandos, { graca = 5000, vigia = 500 } = {}) {
   const filhos = comandos.map(([comando, args]) =>
     spawn(comando, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true }),
   );
@@ -54,7 +55,11 @@ export function juntos(comandos, { graca = 5000 } = {}) {
       para(1);
     });
   }
-  process.on('SIGINT', () => para(0));
-  process.on('SIGTERM', () => para(0));
+  for (const sinal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sinal, () => para(0));
+  // an orphan is adopted by another process: its parent id changes
+  const pai = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== pai) para(0);
+  }, vigia).unref();
   return filhos;
 }

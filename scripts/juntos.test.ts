@@ -65,6 +65,26 @@ describe('juntos', () => {
     30_000,
   );
 
+  it('the end of its parent, which passes on no signal, stops every command too', async () => {
+    const porta = await portaLivre();
+    const programa = `
+      import { juntos } from ${JSON.stringify(JUNTOS)};
+      juntos([[process.execPath, ['-e', ${JSON.stringify(lancador(porta))}]]]);
+    `;
+    // like npm: it runs juntos and, killed, leaves it behind
+    const pai = spawn(
+      process.execPath,
+      [
+        '-e',
+        `require('node:child_process').spawn(process.execPath, ['--input-type=module', '-e', ${JSON.stringify(programa)}], { stdio: 'inherit' }); setInterval(() => {}, 1000);`,
+      ],
+      { stdio: 'inherit' },
+    );
+    await expect.poll(() => atende(porta), { timeout: 15_000, interval: 50 }).toBe(true);
+    pai.kill('SIGKILL');
+    await expect.poll(() => atende(porta), { timeout: 10_000, interval: 50 }).toBe(false);
+  }, 30_000);
+
   it('a command that ends stops the others, and its exit code is passed on', async () => {
     const programa = `
       import { juntos } from ${JSON.stringify(JUNTOS)};

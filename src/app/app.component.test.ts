@@ -15,7 +15,7 @@ import {
   RecordingLinkOpener,
 } from './platform/doubles';
 import { PushService } from './push.service';
-import { provideTestApp } from '../testing/app';
+import { liberaOcio, provideTestApp } from '../testing/app';
 
 const MENU = 'http://localhost:3000/v4/app/menu/318';
 const CATALOGO = 'assets/ionicons/ionicons.json';
@@ -143,6 +143,9 @@ describe('AppComponent: the side menu', () => {
       },
     ]);
     // the catalogue of icon names is read once the first screen is up
+    await t.fixture.whenStable();
+    t.http.expectNone(CATALOGO);
+    liberaOcio();
     const pedidoCatalogo = await vi.waitFor(() => t.http.expectOne(CATALOGO));
     pedidoCatalogo.flush(catalogo('newspaper-outline', 'people-outline', 'logo-youtube', 'home'));
     await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
@@ -209,6 +212,7 @@ describe('AppComponent: the side menu', () => {
     const t = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
+    liberaOcio();
     (await vi.waitFor(() => t.http.expectOne(CATALOGO))).flush('x', { status: 404, statusText: 'Não' });
     await abreMenu(t);
     expect(t.app.icones().size).toBe(0);

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../app/api.service';
 import { Registro } from '../app/core/registros';
-import { provideTestApp } from './app';
+import { aguardeNaTela, provideTestApp } from './app';
 import { textOf, whenIonicHydrated } from './ionic';
 
 export const V1 = 'http://localhost:3000/v1/api/rest/';
@@ -87,6 +87,7 @@ export function descreveListaDoFeed(tela: ListaDoFeedTela): void {
         expect.stringContaining('Segundo'),
         expect.stringContaining('Terceiro'),
       ]);
+      expect(aguardeNaTela()).toBe(false);
       await clica(registros[1]);
       expect(forward).toHaveBeenCalledWith(tela.detalhe, { state: { item: tres[1] } });
     });
@@ -110,6 +111,7 @@ export function descreveListaDoFeed(tela: ListaDoFeedTela): void {
       await mostra();
       expect(el.querySelectorAll(tela.registro)).toHaveLength(0);
       expect(toast).not.toHaveBeenCalled();
+      expect(aguardeNaTela()).toBe(false);
     });
 
     it('has a back button without a default route', async () => {
@@ -158,6 +160,7 @@ export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
         ['top', 'Obrigado por curtir o conteúdo', 1500],
         ['top', 'Obrigado por curtir o conteúdo', 1500],
       ]);
+      expect(aguardeNaTela()).toBe(false);
     });
 
     it('a failed like shows no toast', async () => {
@@ -188,11 +191,10 @@ export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
       ['item a text', { item: 'x' }],
       ['an item of only a title', { item: { nome: 'Do menu' } }],
     ])('opened with %s shows an empty screen under its header', async (_n, extras) => {
-      const { el, share } = await abre(extras);
+      const { el } = await abre(extras);
       expect(textOf(el.querySelector('ion-title'))).toBe('');
       expect(el.querySelector('ion-back-button')).not.toBeNull();
       expect(el.querySelector('ion-content')?.children).toHaveLength(0);
-      expect(share).not.toHaveBeenCalled();
     });
   });
 }

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../app/api.service';
-import { provideTestApp } from './app';
+import { aguardeNaTela, provideTestApp } from './app';
 import { textOf, whenIonicHydrated } from './ionic';
 
 const V4 = 'http://localhost:3000/v4/';
@@ -77,6 +77,7 @@ export function descreveTelaDeCartoes(tela: TelaDeCartoes): void {
           [tres[2][tela.legenda], `${V4}imgs/${tela.pasta}/tres.jpg`],
         ],
       });
+      expect(aguardeNaTela()).toBe(false);
       (el.querySelectorAll('.cartao')[1] as HTMLElement).click();
       expect(forward).toHaveBeenCalledWith(tela.detalhe, { state: { item: tres[1] } });
     });
@@ -107,6 +108,7 @@ export function descreveTelaDeCartoes(tela: TelaDeCartoes): void {
       const { http, mostra } = await abre({ nome: 'T' });
       http.expectOne(lista).flush('x', { status: 500, statusText: 'erro' });
       expect((await mostra()).cartoes).toEqual([]);
+      expect(aguardeNaTela()).toBe(false);
     });
   });
 }

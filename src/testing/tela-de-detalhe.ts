@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../environments/environment';
 import { ApiService } from '../app/api.service';
 import { Registro } from '../app/core/registros';
-import { depoisDasPromessas, provideTestApp } from './app';
+import { aguardeNaTela, depoisDasPromessas, provideTestApp } from './app';
 import { textOf, whenIonicHydrated } from './ionic';
 
 const V4 = 'http://localhost:3000/v4/';
@@ -113,6 +113,7 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
       expect(toasts).not.toHaveBeenCalled();
       likes.forEach((r) => r.flush({ status: true }));
       await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[obrigado], [obrigado]]));
+      expect(aguardeNaTela()).toBe(false);
     });
 
     it('a failed like thanks nobody; the next one is thanked', async () => {
@@ -127,6 +128,7 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
       await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
       await depoisDasPromessas();
       expect(toasts.mock.calls).toEqual([[obrigado]]);
+      expect(aguardeNaTela()).toBe(false);
     });
 
     it.each([
@@ -141,9 +143,10 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
     });
 
     it('an id is liked as one path segment', async () => {
-      const { http, clica } = await abre({ item: { ...tela.registro, id: '7/../x' } });
+      const { http, toasts, clica } = await abre({ item: { ...tela.registro, id: '7/../x' } });
       await clica('.curtir');
       http.expectOne(`${V4}app/cutir/${tela.area}/7%2F..%2Fx`).flush(true);
+      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[obrigado]]));
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { cultosDoDia, DIAS } from './dias';
+import { cultosDoDia } from './dias';
 
 const cultos = [
   { id: 1, dia: 'domingo', nome: 'EBD' },
@@ -14,18 +14,6 @@ const cultos = [
 ];
 
 describe('service times of a day', () => {
-  it('offers the seven weekdays, Sunday first, keys without accents', () => {
-    expect(DIAS.map((d) => `${d.key}=${d.value}`)).toEqual([
-      'domingo=Domingo',
-      'segunda=Segunda-Feira',
-      'terca=Terça-Feira',
-      'quarta=Quarta-Feira',
-      'quinta=Quinta-Feira',
-      'sexta=Sexta-Feira',
-      'sabado=Sábado',
-    ]);
-  });
-
   it.each([
     ['domingo', [1, 9]],
     ['terca', [4]],

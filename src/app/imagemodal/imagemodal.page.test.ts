@@ -4,6 +4,7 @@ import { provideTestApp } from '../../testing/app';
 import { whenIonicHydrated } from '../../testing/ionic';
 import { ImagemodalPageModule } from './imagemodal.module';
 import { ImagemodalPage } from './imagemodal.page';
+import type Swiper from 'swiper';
 
 const fotos = Array.from({ length: 5 }, (_, i) => ({ galeria_id: 7, imagem: `f${i + 1}.jpg`, contador: i }));
 
@@ -20,22 +21,38 @@ async function abre(props: Partial<Pick<ImagemodalPage, 'images' | 'indexthe'>>,
   return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, pop, fixture };
 }
 
-afterEach(() => TestBed.resetTestingModule());
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
 
 describe('ImagemodalPage', () => {
-  it('starts the carousel at the tapped photo: 400 ms, no loop, zoom from 1 to 3 with double-tap toggle', async () => {
-    const { page, el } = await abre({ images: fotos, indexthe: 4 });
-    expect(page.slideOpts).toEqual({
-      initialSlide: 4,
-      speed: 400,
-      loop: false,
-      zoom: { minRatio: 1, maxRatio: 3, toggle: true },
-    });
+  it('starts at the tapped photo; double-tap zooms to 3× and back; a swipe takes 400 ms and stops at the last photo', async () => {
+    // a phone-sized viewer: jsdom lays nothing out
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
+    const { el } = await abre({ images: fotos, indexthe: 4 });
     const slides = [...el.querySelectorAll('.swiper-slide')];
     expect(slides.map((s) => s.querySelector('.swiper-zoom-container img')?.getAttribute('src'))).toEqual(
       fotos.map((f) => `http://localhost:3000/v4/imgs/conteudo/galeria_7/${f.imagem}`),
     );
-    expect(slides.findIndex((s) => s.classList.contains('swiper-slide-active'))).toBe(4);
+    const ativo = () => slides.findIndex((s) => s.classList.contains('swiper-slide-active'));
+    expect(ativo()).toBe(4);
+    const swiper = (el.querySelector('.carrossel') as HTMLElement & { swiper: Swiper }).swiper;
+    const wrapper = el.querySelector<HTMLElement>('.swiper-wrapper')!;
+
+    const escala = () => slides[4].querySelector('img')!.style.transform;
+    swiper.emit('doubleTap', new PointerEvent('pointerup'));
+    expect(escala()).toContain('scale(3)');
+    swiper.emit('doubleTap', new PointerEvent('pointerup'));
+    expect(escala()).toContain('scale(1)');
+
+    // past the last photo there is no next one: no loop back to the first
+    swiper.slideNext();
+    expect(ativo()).toBe(4);
+    swiper.slidePrev();
+    expect(ativo()).toBe(3);
+    expect(wrapper.style.transitionDuration).toBe('400ms');
   });
 
   it('the close button closes the modal over the grid', async () => {

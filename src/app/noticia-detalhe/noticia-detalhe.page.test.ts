@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { ShareSheet } from '../platform';
+import { RecordingShareSheet } from '../platform/doubles';
 import { textOf } from '../../testing/ionic';
 import { abreTela, descreveDetalheDoFeed, fechaTela, IMAGEM } from '../../testing/feed-artigos';
 import { NoticiaDetalhePageModule } from './noticia-detalhe.module';
@@ -48,7 +51,9 @@ describe('NoticiaDetalhePage', () => {
 
   it('a news item without `texto` shares its title and nothing after the bar', async () => {
     const { share, clica } = await abre({ ...noticia, texto: undefined });
+    share.mockRestore(); // down to the device's share sheet
     await clica('app-acoes .enviar');
-    expect(share).toHaveBeenCalledWith(noticia.titulo, undefined, '');
+    const folha = TestBed.inject(ShareSheet) as RecordingShareSheet;
+    await vi.waitFor(() => expect(folha.shared).toEqual([{ text: 'Nova sala do Kids  |  ', subject: '' }]));
   });
 });
