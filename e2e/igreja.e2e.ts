@@ -146,7 +146,7 @@ test('the social rows open their three configured addresses and nothing is fetch
   expect(await chamadas(demo)).toEqual([]);
 });
 
-test('odd birthdays: each date form shows its day and month, an unreadable one nothing', async ({
+test('odd birthdays: each date form shows its day and month as written, an unreadable one nothing', async ({
   page,
   demo,
 }) => {
@@ -164,7 +164,7 @@ test('odd birthdays: each date form shows its day and month, an unreadable one n
       ['Data com T', `12/${mm}`],
       ['Data com fuso', `19/${mm}`],
       ['Data vazia', ''],
-      ['Data à brasileira', ''],
+      ['Data à brasileira', `25/${mm}`],
     ]);
 });
 
