@@ -46,7 +46,9 @@ export class EnvioUnico {
     this.enviando = true;
     let pedido: Observable<T>;
     try {
-      const query = await monta();
+      const montada = monta();
+      // a query at hand goes out at once, in the tap's own turn
+      const query = montada instanceof Promise ? await montada : montada;
       // the overlay first: the request hides it if it fails
       if (this.aguarde) void this.api.showLoading(true);
       try {
