@@ -124,6 +124,29 @@ test("a refused registration shows the server's message as text and keeps the fo
   expect(await storage(page, 'membro')).toBeNull();
 });
 
+test('a double tap on "Cadastrar" sends one registration and shows one alert; the next tap sends again', async ({
+  page,
+  demo,
+}) => {
+  // a slow refusal: the second tap comes while the first request is under way
+  const recusa = { status: false, mensagem: 'E-mail já cadastrado' };
+  await demo.override({ path: CADASTRO, body: recusa, delayMs: 1500, times: 1 });
+  await openCadastro(page);
+  await fillCadastro(page, 'joana.prado@exemplo.com.br');
+  await acceptTerms(page, 'app-cadastro');
+  const cadastrar = page.locator('app-cadastro ion-button.cadastrar');
+  await cadastrar.dblclick();
+  expect((await readAlert(page)).message).toBe('E-mail já cadastrado');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  expect(await demo.requests(CADASTRO)).toHaveLength(1);
+  await closeAlert(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // answered, the form sends again: the real registration this time
+  await cadastrar.click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(await demo.requests(CADASTRO)).toHaveLength(2);
+});
+
 test('password recovery: 13 characters refused, 11 sent, then back one step', async ({ page, demo }) => {
   await openLogin(page);
   await page.getByText('Esqueci minha senha.').click();

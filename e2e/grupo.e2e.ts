@@ -170,6 +170,28 @@ test("a member's groups in three sections; a join request with its alert and rel
   expect(await demo.requests(POSTS)).toHaveLength(1);
 });
 
+test('a double tap on an available group sends one join request and shows one alert', async ({
+  page,
+  demo,
+}) => {
+  // a slow answer: the second tap comes while the first request is under way
+  await demo.override({ path: `${PARTICIPA}15`, body: null, delayMs: 1500, times: 1 });
+  await membro(page);
+  await page.goto('/tabs/tab1');
+  await openMenu(page);
+  await tapEntry(page, 'Grupos');
+  const tela = grupos(page);
+  await expect(tela.locator('section.disponiveis ion-item .nome')).toContainText(['Intercessão']);
+  await grupo(tela, 'Intercessão').dblclick();
+  expect((await readAlert(page)).header).toBe('Solicitação Realizada');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  expect(await demo.requests(PARTICIPA)).toHaveLength(1);
+  await closeAlert(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await demo.waitFor(LISTA, 2);
+  expect(await demo.requests(PARTICIPA)).toHaveLength(1);
+});
+
 test('a visitor gets the bare list, every group available, and a tap opens the login screen', async ({
   page,
   demo,

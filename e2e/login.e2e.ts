@@ -108,15 +108,19 @@ test('the login fields keep what was typed: no trimming, text inputs', async ({ 
   expect(paramsOf(login)['email']).toBe(' ana@exemplo.com.br ');
 });
 
-test('an empty answer or a failure leaves the form as it was, with no message', async ({ page, demo }) => {
+test('an empty answer, a text instead of a member or a failure leaves the form as it was, with no message', async ({
+  page,
+  demo,
+}) => {
   await demo.override({ path: LOGIN, raw: 'null', times: 1 });
+  await demo.override({ path: LOGIN, body: 'abc', times: 1 });
   // an answer that cannot be read (the browser logs no network error for it)
   await demo.override({ path: LOGIN, raw: '<html>erro</html>', times: 1 });
   await openLogin(page);
   await type(page, 'app-login', 'email', MARIA.email);
   await type(page, 'app-login', 'senha', MARIA.senha);
   await acceptTerms(page);
-  for (let i = 1; i <= 2; i++) {
+  for (let i = 1; i <= 3; i++) {
     await acessar(page);
     await demo.waitFor(LOGIN, i);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
@@ -206,12 +206,52 @@ describe('CadastroPage', () => {
     expect(t.alertas).not.toHaveBeenCalled();
   });
 
-  it('each tap that passes the checks sends its own registration', async () => {
+  it.each([
+    ['a refusal', (r: TestRequest) => r.flush({ status: false, mensagem: 'Já existe' })],
+    ['an empty answer', (r: TestRequest) => r.flush(null)],
+    ['a failure', (r: TestRequest) => r.flush('x', { status: 503, statusText: 'Erro' })],
+  ])('a second tap before the answer sends nothing; after %s a tap sends again', async (_n, responde) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = await setup();
     await preenche(t, VALIDO);
     await cadastrar(t);
     await cadastrar(t);
-    expect(t.http.match((r) => r.url.startsWith(CADASTRO))).toHaveLength(2);
+    responde(t.http.expectOne((r) => r.url.startsWith(CADASTRO)));
+    await vi.waitFor(async () => {
+      await cadastrar(t);
+      t.http.expectOne((r) => r.url.startsWith(CADASTRO)).flush(null);
+    });
+  });
+
+  it('a tap while the new member is being stored sends nothing', async () => {
+    const t = await setup();
+    await preenche(t, VALIDO);
+    await cadastrar(t);
+    t.http.expectOne((r) => r.url.startsWith(CADASTRO)).flush({ id: 6100 });
+    await cadastrar(t);
+    await vi.waitFor(() => expect(t.root).toHaveBeenCalled());
+    t.http.expectNone((r) => r.url.startsWith(CADASTRO));
+  });
+
+  it.each([
+    ['a text', 'abc'],
+    ['true', true],
+    ['a number', 6100],
+    ['a list of records', [{ id: 6100 }]],
+  ])('the answer %s is no member record: nothing stored, the form kept, no message', async (_n, resposta) => {
+    const t = await setup();
+    await preenche(t, VALIDO);
+    await cadastrar(t);
+    t.http.expectOne((r) => r.url.startsWith(CADASTRO)).flush(resposta);
+    await settle();
+    expect(t.ordem).toEqual([]);
+    expect(t.credenciais.data.size).toBe(0);
+    expect(t.alertas).not.toHaveBeenCalled();
+    expect(await valoresDoFormulario(t.fixture, ['nome', 'email'])).toEqual({
+      nome: 'Joana Prado',
+      email: 'jo@x.br',
+      acordo: true,
+    });
   });
 
   it('shows the form with its labels, placeholders and input kinds', async () => {

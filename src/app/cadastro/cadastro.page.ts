@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import { isRecusaCadastro } from '../core/comparacoes';
 import { guardaSessao } from '../core/sessao';
 import { DeviceInfo } from '../platform';
+import { EnvioUnico } from '../ui/formulario';
 
 const PLATAFORMAS: Record<string, string> = { ios: 'iOS', android: 'Android' };
 
@@ -18,6 +19,8 @@ export class CadastroPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly device = inject(DeviceInfo);
+  /** One registration at a time, without an overlay. */
+  private readonly envio = new EnvioUnico(false);
 
   protected readonly nome = signal('');
   protected readonly telefone = signal('');
@@ -34,28 +37,35 @@ export class CadastroPage {
     if (!this.acordo()) {
       return this.alerta('Atenção', 'Você deve aceitar os termos de uso e a política de privacidade');
     }
-    const token = await this.api.getToken();
-    const dados = {
-      email,
-      nome,
-      telefone: this.telefone(),
-      senha,
-      acordo: this.acordo(),
-      token,
-      platform: PLATAFORMAS[this.device.platform()],
-      token_id: token,
-    };
-    this.api.cadastroV4(dados).subscribe(async (resposta) => {
-      // an empty answer is a failure: nothing stored, no message
-      if (resposta === null || resposta === undefined) return;
-      if (isRecusaCadastro(resposta)) {
-        // the server's text, shown as text
-        this.api.presentAlert('Erro!', 'Atenção', (resposta as { mensagem?: unknown }).mensagem ?? '', false);
-        return;
-      }
-      await guardaSessao(this.api, resposta, email, senha);
-      await this.nav.navigateRoot('tabs');
-    });
+    const [telefone, acordo] = [this.telefone(), this.acordo()];
+    await this.envio.envia(
+      async () => {
+        const token = await this.api.getToken();
+        return {
+          email,
+          nome,
+          telefone,
+          senha,
+          acordo,
+          token,
+          platform: PLATAFORMAS[this.device.platform()],
+          token_id: token,
+        };
+      },
+      (dados) => this.api.cadastroV4(dados),
+      async (resposta) => {
+        // an empty answer is a failure: nothing stored, no message
+        if (resposta === null || resposta === undefined) return;
+        if (isRecusaCadastro(resposta)) {
+          // the server's text, shown as text
+          const mensagem = (resposta as { mensagem?: unknown }).mensagem ?? '';
+          this.api.presentAlert('Erro!', 'Atenção', mensagem, false);
+          return;
+        }
+        // an answer that is not a member record is a failure too
+        if (await guardaSessao(this.api, resposta, email, senha)) await this.nav.navigateRoot('tabs');
+      },
+    );
   }
 
   private alerta(subHeader: string, message: string): void {

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -114,14 +114,27 @@ describe('CarteirinhaLoginPage', () => {
     expect(t.alertas).not.toHaveBeenCalled();
   });
 
-  it('each tap sends its own request, and two answers push two cards', async () => {
-    const t = await setup();
-    preenche(t.page, 'maria', '1234');
-    t.page.login();
-    t.page.login();
-    for (const pedido of t.http.match((r) => r.url.startsWith(CARTEIRINHA))) pedido.flush({ id: 1 });
-    expect(t.forward).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['a card', (r: TestRequest) => r.flush({ id: 1 }), 1],
+    ['a refusal', (r: TestRequest) => r.flush(0), 0],
+    ['a failure', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'Erro' }), 0],
+  ])(
+    'a second tap before the answer sends nothing; after %s a tap sends again',
+    async (_n, responde, cartoes) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = await setup();
+      preenche(t.page, 'maria', '1234');
+      void t.page.login();
+      void t.page.login();
+      responde(t.http.expectOne((r) => r.url.startsWith(CARTEIRINHA)));
+      expect(t.forward).toHaveBeenCalledTimes(cartoes);
+      await vi.waitFor(() => {
+        void t.page.login();
+        t.http.expectOne((r) => r.url.startsWith(CARTEIRINHA)).flush({ id: 2 });
+      });
+      expect(t.forward).toHaveBeenCalledTimes(cartoes + 1);
+    },
+  );
 
   it('a failure shows nothing and logs the address without the password', async () => {
     const t = await setup();

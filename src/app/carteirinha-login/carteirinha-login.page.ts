@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRecusaCarteirinha } from '../core/comparacoes';
+import { EnvioUnico } from '../ui/formulario';
 
 /** The membership card's own login; it neither reads nor changes the app's sign-in. */
 @Component({
@@ -15,6 +16,8 @@ import { isRecusaCarteirinha } from '../core/comparacoes';
 export class CarteirinhaLoginPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  /** One card login at a time, without an overlay. */
+  private readonly envio = new EnvioUnico(false);
 
   readonly titulo = this.api.getNomePagina();
   /** The card service's login, as typed. */
@@ -25,8 +28,8 @@ export class CarteirinhaLoginPage {
     addIcons({ arrowBackCircleOutline });
   }
 
-  /** Checks the form and asks the card service for the card; each tap sends its own request. */
-  login(): void {
+  /** Checks the form and asks the card service for the card, once until its answer. */
+  async login(): Promise<void> {
     const [login, senha] = [this.usuario(), this.senha()];
     if (login.length < 5) {
       this.api.presentAlert('Atenção', 'Campo Obrigatório', 'O campo E-mail é Obrigatório');
@@ -38,12 +41,16 @@ export class CarteirinhaLoginPage {
     }
     // a failure is logged by the client without the query, which holds the password
     const url = `${this.api.endPoint}carteirinha/login/${this.api.IGREJA_ID}`;
-    this.api.get(url, { login, senha }).subscribe((resposta) => {
-      if (isRecusaCarteirinha(resposta)) {
-        this.api.presentAlert('Atenção', 'Ops', 'Login e Senha Incorretos');
-        return;
-      }
-      this.nav.navigateForward('carteirinha', { state: { item: resposta } });
-    });
+    await this.envio.envia(
+      () => ({ login, senha }),
+      (query) => this.api.get(url, query),
+      (resposta) => {
+        if (isRecusaCarteirinha(resposta)) {
+          this.api.presentAlert('Atenção', 'Ops', 'Login e Senha Incorretos');
+          return;
+        }
+        return this.nav.navigateForward('carteirinha', { state: { item: resposta } });
+      },
+    );
   }
 }

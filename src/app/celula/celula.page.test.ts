@@ -56,6 +56,25 @@ describe('CelulaPage', () => {
     await fixture.whenStable();
     expect(forward).toHaveBeenCalledWith('celulas-detalhe', { state: { item: celulas[1] } });
   });
+
+  it.each([
+    ['false', false, 'Bairro:'],
+    ['true', true, 'Bairro:'],
+    ['a record', { nome: 'Centro' }, 'Bairro:'],
+    ['a list', ['Centro'], 'Bairro:'],
+    ['0', 0, 'Bairro: 0'],
+    ['the text "false"', 'false', 'Bairro: false'],
+  ])(
+    'a value of %s shows after the label only when it is a text or a number (name, day, neighbourhood)',
+    async (_n, valor, linha) => {
+      const { http, linhas } = abre();
+      http.expectOne(LISTA).flush([{ id: 1, nome: valor, dia: valor, bairro: valor }]);
+      const [[nome, dia, bairro]] = await linhas();
+      expect(bairro).toBe(linha);
+      expect(dia).toBe(linha.replace('Bairro:', 'Dia:'));
+      expect(nome).toBe(linha.replace(/^Bairro: ?/, ''));
+    },
+  );
 });
 
 descreveTelaDeLinhas({

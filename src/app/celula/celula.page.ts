@@ -22,7 +22,10 @@ export class CelulaPage {
   });
   protected readonly dados = this.lista.linhas;
   protected readonly abre = this.lista.abre;
-  protected readonly texto = texto;
+  /** A field shown after its label: a text or a number as it is; anything else shows nothing. */
+  protected campo(valor: unknown): string {
+    return typeof valor === 'string' || typeof valor === 'number' ? texto(valor) : '';
+  }
 
   constructor() {
     addIcons({ arrowBackCircleOutline, timeOutline });

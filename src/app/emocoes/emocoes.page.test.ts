@@ -138,23 +138,28 @@ describe('EmocoesPage', () => {
     http.expectOne(ENVIA + query).flush({ status: true });
   });
 
-  it('the send shows the overlay; the answer hides it, thanks and goes back once', async () => {
+  it('the send shows the overlay; a second tap sends nothing; the answer hides it, thanks and goes back once', async () => {
     const { http, alerta, mostra, esconde, pop, envia } = await abre();
     await envia();
     expect(mostra).toHaveBeenCalledWith(true);
     await envia();
-    const [a, b] = http.match(() => true);
-    a.flush(null);
+    http.expectOne(() => true).flush(null);
     expect(esconde).toHaveBeenCalledWith(true);
-    expect(alerta).toHaveBeenCalledWith(
-      'Pronto',
-      'Recebemos o registro de como você está se sentindo foi recebida',
-      'Obrigado(a)!',
-    );
+    expect(alerta.mock.calls).toEqual([
+      ['Pronto', 'Recebemos o registro de como você está se sentindo foi recebida', 'Obrigado(a)!'],
+    ]);
     expect(pop).toHaveBeenCalledTimes(1);
-    b.flush('qualquer coisa');
-    expect(alerta).toHaveBeenCalledTimes(2);
-    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed send a tap sends again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { http, alerta, envia } = await abre();
+    await envia();
+    await envia();
+    http.expectOne(() => true).flush('x', { status: 500, statusText: 'erro' });
+    await envia();
+    http.expectOne(() => true).flush(null);
+    expect(alerta).toHaveBeenCalledTimes(1);
   });
 
   it('a failed send shows no alert and keeps the screen with its choice and text', async () => {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
+import { EnvioUnico } from '../ui/formulario';
 import { consultaEmocao, EMOCOES } from './emocoes';
 
 /** How the person feels today: one of nine emotions and an optional description. */
@@ -23,6 +24,7 @@ export class EmocoesPage {
   readonly texto = signal<string | undefined>(undefined);
 
   private saiu = false;
+  private readonly envio = new EnvioUnico();
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
@@ -38,18 +40,20 @@ export class EmocoesPage {
 
   /** Sends the check-in as it stands (nothing is required), then thanks and goes back. */
   async enviar(): Promise<void> {
-    const query = consultaEmocao(await this.api.getMembroId(), this.selectedEmotion(), this.texto());
-    void this.api.showLoading(true);
-    this.api.enviaEmocoes(query).subscribe(() => {
-      this.api.hideLoading(true);
-      // the alert lives on the app root: it stays over the screen below
-      void this.api.presentAlert(
-        'Pronto',
-        'Recebemos o registro de como você está se sentindo foi recebida',
-        'Obrigado(a)!',
-      );
-      this.volta();
-    });
+    const [emocao, texto] = [this.selectedEmotion(), this.texto()];
+    await this.envio.envia(
+      async () => consultaEmocao(await this.api.getMembroId(), emocao, texto),
+      (query) => this.api.enviaEmocoes(query),
+      () => {
+        // the alert lives on the app root: it stays over the screen below
+        void this.api.presentAlert(
+          'Pronto',
+          'Recebemos o registro de como você está se sentindo foi recebida',
+          'Obrigado(a)!',
+        );
+        this.volta();
+      },
+    );
   }
 
   /** Back once, and only when there is a screen to go back to (opened first, the screen stays). */

@@ -14,9 +14,16 @@ async function abre(extras: Record<string, unknown>) {
   TestBed.configureTestingModule({ imports: [GaleriaDetalhePageModule], providers: [...provideTestApp()] });
   vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
   const present = vi.fn().mockResolvedValue(undefined);
-  const create = vi
-    .spyOn(TestBed.inject(ModalController), 'create')
-    .mockResolvedValue({ present } as unknown as HTMLIonModalElement);
+  /** Closes the viewers opened so far. */
+  const fechados: (() => void)[] = [];
+  const fecha = () => fechados.splice(0).forEach((f) => f());
+  const create = vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(
+    async () =>
+      ({
+        present,
+        onDidDismiss: () => new Promise((resolve) => fechados.push(() => resolve({}))),
+      }) as unknown as HTMLIonModalElement,
+  );
   const fixture = TestBed.createComponent(GaleriaDetalhePage);
   await whenIonicHydrated(fixture);
   const el = fixture.nativeElement as HTMLElement;
@@ -24,7 +31,7 @@ async function abre(extras: Record<string, unknown>) {
     [...el.querySelectorAll('.linha')].map((l) =>
       [...l.querySelectorAll('.celula')].map((c) => c.querySelector('img')?.getAttribute('src') ?? null),
     );
-  return { el, create, present, linhas };
+  return { el, create, present, fecha, linhas };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -56,6 +63,22 @@ describe('GaleriaDetalhePage', () => {
     expect(
       componentProps!['images'].map((f: Record<string, unknown>) => [f['imagem'], f['contador']]),
     ).toEqual(cinco.map((f, i) => [f.imagem, i]));
+  });
+
+  it('a second tap while the viewer opens or is open opens no second one; once closed, a tap opens it again', async () => {
+    const { el, create, present, fecha } = await abre({ item: { id: 7, fotos: cinco } });
+    const foto = (n: number) => el.querySelectorAll('.celula.foto')[n] as HTMLElement;
+    foto(0).click();
+    foto(0).click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    foto(1).click();
+    expect(create).toHaveBeenCalledTimes(1);
+    fecha();
+    await vi.waitFor(() => {
+      foto(1).click();
+      expect(present).toHaveBeenCalledTimes(2);
+    });
+    expect(create.mock.calls.map(([o]) => o!.componentProps!['indexthe'])).toEqual([0, 1]);
   });
 
   it.each([

@@ -20,6 +20,7 @@ export class GaleriaDetalhePage {
   protected readonly titulo: string;
   readonly fotos: Foto[];
   readonly grid: LinhaDaGrade[];
+  private abrindo = false;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
@@ -37,12 +38,21 @@ export class GaleriaDetalhePage {
 
   /** The viewer as a modal over the grid: every photo of the album, starting at `index`. */
   async presentImage(_img: Foto, index: number): Promise<void> {
-    // the viewer and its carousel load with their own chunk, on the first tap
-    const { ImagemodalPage } = await import('../imagemodal/imagemodal.page');
-    const modal = await this.modalCtrl.create({
-      component: ImagemodalPage,
-      componentProps: { images: this.fotos, indexthe: index },
-    });
-    await modal.present();
+    // one viewer at a time: a second tap while it opens (or is open) does nothing
+    if (this.abrindo) return;
+    this.abrindo = true;
+    try {
+      // the viewer and its carousel load with their own chunk, on the first tap
+      const { ImagemodalPage } = await import('../imagemodal/imagemodal.page');
+      const modal = await this.modalCtrl.create({
+        component: ImagemodalPage,
+        componentProps: { images: this.fotos, indexthe: index },
+      });
+      void modal.onDidDismiss().then(() => (this.abrindo = false));
+      await modal.present();
+    } catch (erro) {
+      this.abrindo = false;
+      throw erro;
+    }
   }
 }

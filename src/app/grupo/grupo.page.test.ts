@@ -214,8 +214,8 @@ describe('GrupoPage taps', () => {
     pedido.flush(null); // whatever it answers
     expect(passos).toEqual([
       'mostra true',
-      'alerta Solicitação Realizada||Agora é só aguardar a sua liberação!',
       'esconde true',
+      'alerta Solicitação Realizada||Agora é só aguardar a sua liberação!',
     ]);
     const [lista] = await pedidos(LISTA);
     expect(lista.request.urlWithParams).toBe(`${LISTA}?visao_membro_id=4821`);
@@ -228,16 +228,46 @@ describe('GrupoPage taps', () => {
     ]);
   });
 
-  it('a failed join shows no alert and does not reload', async () => {
+  it('a failed join takes "Aguarde" down, shows no alert and does not reload', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { pedidos, toca, alerta, http, secoes } = await abre();
+    const { api, pedidos, toca, alerta, http, secoes } = await abre();
+    // the real overlay
+    vi.mocked(api.showLoading).mockRestore();
+    vi.mocked(api.hideLoading).mockRestore();
+    const aguarde = () =>
+      [...document.querySelectorAll('ion-loading')].filter((o) => !o.classList.contains('overlay-hidden'));
     (await pedidos(LISTA))[0].flush(TODOS);
     await secoes();
     await toca('Louvor');
+    await vi.waitFor(() => expect(aguarde()).toHaveLength(1));
     (await pedidos(PARTICIPA))[0].flush('x', { status: 500, statusText: 'erro' });
+    await vi.waitFor(() => expect(aguarde()).toHaveLength(0));
     expect(alerta).not.toHaveBeenCalled();
     http.expectNone((r) => r.url.startsWith(LISTA));
   });
+
+  it.each([
+    ['an answer', (r: TestRequest) => r.flush(null), true],
+    ['a failure', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'erro' }), false],
+  ])(
+    'a second tap before the join is answered sends nothing; after %s a tap sends again',
+    async (_n, responde, recarrega) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { pedidos, toca, http, secoes } = await abre();
+      (await pedidos(LISTA))[0].flush(TODOS);
+      await secoes();
+      await toca('Louvor');
+      const [primeiro] = await pedidos(PARTICIPA);
+      await toca('Louvor');
+      await toca('Intercessão');
+      expect(http.match((r) => r.url.includes('grupos/participacao/'))).toEqual([]);
+      responde(primeiro);
+      if (recarrega) (await pedidos(LISTA))[0].flush(TODOS);
+      await toca('Louvor');
+      (await pedidos(PARTICIPA))[0].flush(null);
+      (await pedidos(LISTA))[0].flush(TODOS);
+    },
+  );
 
   it.each([
     ['a visitor', 'visitante'],

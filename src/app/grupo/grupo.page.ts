@@ -14,6 +14,7 @@ import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
 import { Registro, registros, segmento, temId, texto } from '../core/registros';
 import { MembroItem } from '../core/tipos';
+import { EnvioUnico } from '../ui/formulario';
 import { Secao, secaoDoGrupo } from './grupo.secoes';
 
 /** The pull-to-refresh gesture as the control reports it. */
@@ -29,6 +30,8 @@ export type Gesto = Pick<CustomEvent<RefresherEventDetail>, 'detail'>;
 export class GrupoPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  /** One join request at a time, under the overlay. */
+  private readonly envio = new EnvioUnico();
 
   protected readonly titulo: string;
   /** The last list answered; null until the first one. */
@@ -95,20 +98,20 @@ export class GrupoPage implements OnInit {
       await this.nav.navigateForward('login');
       return;
     }
-    this.solicitaParticipacao(grupo, membro);
+    await this.solicitaParticipacao(grupo, membro);
   }
 
-  solicitaParticipacao(grupo: Registro, membro: MembroItem): void {
+  async solicitaParticipacao(grupo: Registro, membro: MembroItem): Promise<void> {
     const id = grupo['id'];
     if (!temId(id)) return;
-    void this.api.showLoading(true);
-    this.api
-      .get(`${this.api.endPoint}grupos/participacao/${segmento(id)}`, { visao_membro_id: membro.id })
-      .subscribe(() => {
+    await this.envio.envia(
+      () => ({ visao_membro_id: membro.id }),
+      (query) => this.api.get(`${this.api.endPoint}grupos/participacao/${segmento(id)}`, query),
+      () => {
         void this.api.presentAlert('Solicitação Realizada', '', 'Agora é só aguardar a sua liberação!');
-        this.api.hideLoading(true);
         void this.buscaGrupos();
-      });
+      },
+    );
   }
 
   acessarGrupo(grupo: Registro): void {

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
@@ -253,10 +253,7 @@ describe('LoginPage: login', () => {
 
   it.each([
     ['a member record', { id: 4821, nome: 'Maria' }, '{"id":4821,"nome":"Maria"}'],
-    ['true', true, 'true'],
-    ['the text "false"', 'false', '"false"'],
-    ['the text "visitante"', 'visitante', '"visitante"'],
-    ['a number', 7, '7'],
+    ['a record without id', { nome: 'Maria' }, '{"nome":"Maria"}'],
   ])('the answer %s signs in: member, e-mail, password, then the tabs', async (_n, resposta, guardado) => {
     const t = await setup();
     await preenche(t, 'a@b.c', 'segredo', true);
@@ -270,6 +267,31 @@ describe('LoginPage: login', () => {
       ['senha', 'segredo'],
     ]);
     expect(t.alertas).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', 'abc'],
+    ['the text "visitante"', 'visitante'],
+    ['the text "false"', 'false'],
+    ['true', true],
+    ['a number', 7],
+    ['a list of records', [{ id: 4821 }]],
+  ])('the answer %s is no member record: nothing stored, the form kept, no message', async (_n, resposta) => {
+    const t = await setup();
+    await preenche(t, 'a@b.c', 'segredo', true);
+    await acessar(t);
+    t.http.expectOne((r) => r.url.startsWith(LOGIN)).flush(resposta);
+    await settle();
+    expect(t.ordem).toEqual(['show true', 'hide true']);
+    expect(t.store.data.has('membro')).toBe(false);
+    expect(t.credenciais.data.size).toBe(0);
+    expect(t.alertas).not.toHaveBeenCalled();
+    expect(t.root).not.toHaveBeenCalled();
+    expect(await valoresDoFormulario(t.fixture, ['email', 'senha'])).toEqual({
+      email: 'a@b.c',
+      senha: 'segredo',
+      acordo: true,
+    });
   });
 
   it('an empty answer is a failure: overlay hidden, nothing stored, no message', async () => {
@@ -333,4 +355,31 @@ describe('LoginPage: visitor entry', () => {
     expect(t.store.data.get('membro')).toBe('visitante');
     expect(t.root).not.toHaveBeenCalled();
   });
+});
+
+describe('LoginPage: one send at a time', () => {
+  const falha = (r: TestRequest) => r.flush('x', { status: 503, statusText: 'Erro' });
+  it.each([
+    ['"Acessar" then "Acessar"', acessar, acessar, LOGIN, (r: TestRequest) => r.flush(false)],
+    ['"Acessar" then "Acessar", after a failure', acessar, acessar, LOGIN, falha],
+    ['"Acessar" then "Continuar sem login"', acessar, semLogin, LOGIN, (r: TestRequest) => r.flush(false)],
+    ['"Continuar sem login" twice', semLogin, semLogin, VISITANTE, (r: TestRequest) => r.flush(null)],
+    ['"Continuar sem login" twice, after a failure', semLogin, semLogin, VISITANTE, falha],
+  ])(
+    '%s: the second tap sends nothing until the answer; then a tap sends again',
+    async (_n, primeiro, segundo, url, responde) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = await setup();
+      await preenche(t, 'a@b.c', 'segredo', true);
+      await primeiro(t);
+      await segundo(t);
+      const pedido = t.http.expectOne(() => true);
+      expect(pedido.request.url.startsWith(url)).toBe(true);
+      responde(pedido);
+      await vi.waitFor(async () => {
+        await segundo(t);
+        t.http.expectOne(() => true).flush(false);
+      });
+    },
+  );
 });

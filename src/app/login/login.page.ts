@@ -6,6 +6,7 @@ import { enterOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined, isRecusa } from '../core/comparacoes';
 import { guardaSessao } from '../core/sessao';
+import { EnvioUnico } from '../ui/formulario';
 
 const TERMOS = 'Você deve aceitar os termos de uso e a política de privacidade';
 
@@ -22,6 +23,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly menu = inject(MenuController);
   /** Whether the menu was enabled before this screen switched it off. */
   private readonly menuAntes: Promise<boolean>;
+  /** Sign-in and visitor entry: one at a time. */
+  private readonly envio = new EnvioUnico();
 
   protected readonly email = signal('');
   protected readonly senha = signal('');
@@ -65,30 +68,33 @@ export class LoginPage implements OnInit, OnDestroy {
     if (email.length < 5) return this.alerta('Campo Obrigatório', 'O campo E-mail é Obrigatório');
     if (senha.length < 5) return this.alerta('Campo Obrigatório', 'O campo Senha é Obrigatório');
     if (!this.acordo()) return this.alerta('Termos de Uso', TERMOS);
-    const dados = { email, senha, acordo: this.acordo(), token: await this.api.getToken() };
-    this.api.showLoading(true);
-    this.api.loginV4(dados).subscribe(async (resposta) => {
-      this.api.hideLoading(true);
-      // an empty answer is a failure: nothing stored, no message
-      if (resposta === null || resposta === undefined) return;
-      if (isRecusa(resposta)) {
-        this.api.presentAlert('Ops', 'Erro!', 'Login e senha incorretos!');
-        return;
-      }
-      await guardaSessao(this.api, resposta, email, senha);
-      await this.nav.navigateRoot('tabs');
-    });
+    const acordo = this.acordo();
+    await this.envio.envia(
+      async () => ({ email, senha, acordo, token: await this.api.getToken() }),
+      (dados) => this.api.loginV4(dados),
+      async (resposta) => {
+        // an empty answer is a failure: nothing stored, no message
+        if (resposta === null || resposta === undefined) return;
+        if (isRecusa(resposta)) {
+          this.api.presentAlert('Ops', 'Erro!', 'Login e senha incorretos!');
+          return;
+        }
+        // an answer that is not a member record is a failure too
+        if (await guardaSessao(this.api, resposta, email, senha)) await this.nav.navigateRoot('tabs');
+      },
+    );
   }
 
   protected async semLogin(): Promise<void> {
     if (!this.acordo()) return this.alerta('Termos de Uso', TERMOS);
-    await this.api.setMembro('visitante');
-    const dados = { igreja_id: this.api.IGREJA_ID_v4, token: await this.api.getToken() };
-    this.api.showLoading(true);
-    this.api.visitanteV4(dados).subscribe(() => {
-      this.api.hideLoading(true);
-      this.nav.navigateRoot('tabs');
-    });
+    await this.envio.envia(
+      async () => {
+        await this.api.setMembro('visitante');
+        return { igreja_id: this.api.IGREJA_ID_v4, token: await this.api.getToken() };
+      },
+      (dados) => this.api.visitanteV4(dados),
+      () => this.nav.navigateRoot('tabs'),
+    );
   }
 
   protected recuperarSenha(): void {

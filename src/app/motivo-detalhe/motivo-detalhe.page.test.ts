@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTestApp } from '../../testing/app';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
@@ -124,15 +124,30 @@ describe('MotivoDetalhePage', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('two quick taps send twice, each answer its own toast; a failure shows none', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { http, toca, toast } = await abre({ item: base });
-    await toca('.participar');
-    await toca('.participar');
-    const [a, b] = http.match(`${PARTICIPAR}?id=5`);
-    a.flush('Primeira');
-    b.flush('x', { status: 500, statusText: 'erro' });
-    expect(toast.mock.calls).toEqual([['top', 'Primeira', 3000]]);
+  it.each([
+    ['an answer', (r: TestRequest) => r.flush('Primeira'), [['top', 'Primeira', 3000]]],
+    ['a failure', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'erro' }), []],
+  ])(
+    'a second tap before the answer sends nothing; after %s a tap sends again',
+    async (_n, responde, toasts) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { el, http, toca, toast } = await abre({ item: base });
+      (el.querySelector('.participar') as HTMLElement).click();
+      await toca('.participar');
+      const [primeiro, ...outros] = http.match(`${PARTICIPAR}?id=5`);
+      expect(outros).toEqual([]);
+      responde(primeiro);
+      expect(toast.mock.calls).toEqual(toasts);
+      await toca('.participar');
+      http.expectOne(`${PARTICIPAR}?id=5`).flush('Segunda');
+      expect(toast).toHaveBeenLastCalledWith('top', 'Segunda', 3000);
+    },
+  );
+
+  it('a topic with only an id shows its body', async () => {
+    const { el } = await abre({ item: { id: 5 } });
+    expect(el.querySelector('.participar')).not.toBeNull();
+    expect(el.querySelector('app-acoes')).not.toBeNull();
   });
 
   it('"Curtir" sends the like of the area "motivo" and thanks', async () => {
@@ -146,6 +161,8 @@ describe('MotivoDetalhePage', () => {
     ['no extras', {}],
     ['item null', { item: null }],
     ['a list under item', { item: [base] }],
+    ['only a name', { item: { nome: 'Motivos de oração' } }],
+    ['a name, an empty title and an empty id', { item: { nome: 'Motivos', titulo: '', id: '' } }],
   ])('opened with %s shows an empty title and body', async (_n, extras) => {
     const { el } = await abre(extras);
     expect(textOf(el.querySelector('ion-title'))).toBe('');

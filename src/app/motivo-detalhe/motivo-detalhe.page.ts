@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, temId, texto } from '../core/registros';
+import { itemDe, Registro, temId, temTexto, texto } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
+import { EnvioUnico } from '../ui/formulario';
 import { mensagemDaParticipacao } from './participacao';
 
 /** One prayer topic as it was handed over: picture or video, text, like and "Participar". */
@@ -15,6 +16,8 @@ import { mensagemDaParticipacao } from './participacao';
 })
 export class MotivoDetalhePage {
   private readonly api = inject(ApiService);
+  /** One "Participar" at a time, without an overlay. */
+  private readonly envio = new EnvioUnico(false);
 
   protected readonly dados: Registro | null;
   protected readonly titulo: string;
@@ -23,7 +26,9 @@ export class MotivoDetalhePage {
 
   constructor() {
     addIcons({ arrowBackCircleOutline, linkOutline });
-    this.dados = itemDe(this.api.getExtras());
+    const item = itemDe(this.api.getExtras());
+    // opened with only a name (a menu label) there is no topic to show
+    this.dados = item && (temId(item['id']) || temTexto(item['titulo'])) ? item : null;
     this.titulo = texto(this.dados?.['titulo']);
     this.imagem = this.api.urlImagemAreaV4('motivo', this.dados?.['imagem']);
     this.mostraVideo = temVideo(this.dados?.['video']);
@@ -37,12 +42,13 @@ export class MotivoDetalhePage {
   protected async participar(): Promise<void> {
     const id = this.dados?.['id'];
     if (!temId(id)) return;
-    const pessoaId = await this.api.getMembroId();
-    void this.api.showLoading(false);
-    this.api.motivoOracaoParticipar({ id, pessoa_id: pessoaId }).subscribe((resposta) => {
-      this.api.hideLoading(false);
-      const mensagem = mensagemDaParticipacao(resposta);
-      if (mensagem) void this.api.showToast('top', mensagem, 3000);
-    });
+    await this.envio.envia(
+      async () => ({ id, pessoa_id: await this.api.getMembroId() }),
+      (query) => this.api.motivoOracaoParticipar(query),
+      (resposta) => {
+        const mensagem = mensagemDaParticipacao(resposta);
+        if (mensagem) void this.api.showToast('top', mensagem, 3000);
+      },
+    );
   }
 }

@@ -161,18 +161,44 @@ describe('PrestadorPage', () => {
     },
   );
 
-  it('a failed provider request hides the overlay and keeps the cards of before', async () => {
+  it('a failed provider request takes "Aguarde" down, keeps the cards and puts the select back on their category', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { http, page, cartoes } = await abre();
-    const api = TestBed.inject(ApiService);
-    const esconde = vi.spyOn(api, 'hideLoading');
+    const { el, http, page, mostra, esconde, cartoes, fixture } = await abre();
+    // the real overlay
+    mostra.mockRestore();
+    esconde.mockRestore();
+    const aguarde = () =>
+      [...document.querySelectorAll('ion-loading')].filter((o) => !o.classList.contains('overlay-hidden'));
+    const select = () => (el.querySelector('ion-select') as HTMLIonSelectElement).value;
     http.expectOne(CATEGORIAS).flush(categorias);
     page.buscaServicos('3');
+    await vi.waitFor(() => expect(aguarde()).toHaveLength(1));
     http.expectOne(`${SERVICOS}3`).flush([completo]);
+    await vi.waitFor(() => expect(aguarde()).toHaveLength(0));
     page.buscaServicos('4');
+    await vi.waitFor(() => expect(aguarde()).toHaveLength(1));
     http.expectOne(`${SERVICOS}4`).flush('x', { status: 500, statusText: 'erro' });
+    await vi.waitFor(() => expect(aguarde()).toHaveLength(0));
+    await fixture.whenStable();
     expect(await cartoes()).toEqual(['Construtora Pedra Angular']);
-    expect(esconde).toHaveBeenCalled();
+    expect(select()).toBe('3');
+    // choosing the category again sends again
+    page.buscaServicos('4');
+    http.expectOne(`${SERVICOS}4`).flush([{ nome: 'Aulas de violão' }]);
+    expect(await cartoes()).toEqual(['Aulas de violão']);
+    await vi.waitFor(() => expect(aguarde()).toHaveLength(0));
+  });
+
+  it('a failed first provider request puts the select back on its placeholder', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { el, http, page, fixture } = await abre();
+    http.expectOne(CATEGORIAS).flush(categorias);
+    page.buscaServicos('3');
+    http.expectOne(`${SERVICOS}3`).flush('x', { status: 500, statusText: 'erro' });
+    await fixture.whenStable();
+    expect((el.querySelector('ion-select') as HTMLIonSelectElement).value).toBeUndefined();
+    page.buscaServicos('3');
+    http.expectOne(`${SERVICOS}3`).flush([]);
   });
 
   it('a card shows portrait, name, picture, services, address and the three contact rows, which open their addresses', async () => {

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
 import { Registro, registros, segmento, texto } from '../core/registros';
 import { UltimoPedido } from './prestador';
@@ -25,6 +26,8 @@ export class PrestadorPage implements OnInit {
 
   protected readonly texto = texto;
   private readonly pedidos = new UltimoPedido();
+  /** The category whose cards are shown; undefined before the first answer. */
+  private mostrada: string | undefined;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
@@ -46,11 +49,23 @@ export class PrestadorPage implements OnInit {
     if (id === this.categoria_id()) return;
     this.categoria_id.set(id);
     const ultimo = this.pedidos.novo();
+    let respondeu = false;
     void this.api.showLoading(true);
-    this.api.buscaServicos(segmento(id)).subscribe((resposta) => {
-      // every answer hides the overlay; only the latest request's fills the list
-      this.api.hideLoading(true);
-      if (ultimo()) this.dados.set(registros(resposta));
-    });
+    this.api
+      .buscaServicos(segmento(id))
+      .pipe(
+        finalize(() => {
+          // the latest request failed: the select goes back to the category of the cards shown
+          if (!respondeu && ultimo()) this.categoria_id.set(this.mostrada);
+        }),
+      )
+      .subscribe((resposta) => {
+        respondeu = true;
+        // every answer hides the overlay; only the latest request's fills the list
+        this.api.hideLoading(true);
+        if (!ultimo()) return;
+        this.mostrada = id;
+        this.dados.set(registros(resposta));
+      });
   }
 }

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
@@ -99,6 +99,21 @@ describe('RecuperaSenhaPage', () => {
     t.http.expectOne((r) => r.url.startsWith(RECUPERA)).flush(resposta);
     expect(t.alertas.mock.calls).toEqual([['Sucesso', '', 'Enviamos a senha para o seu Whatsapp']]);
     expect(t.ordem).toEqual(['show true', 'hide true', 'alert Sucesso', 'pop']);
+  });
+
+  it.each([
+    ['a success', (r: TestRequest) => r.flush(true)],
+    ['a refusal', (r: TestRequest) => r.flush(false)],
+    ['a failure', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'erro' })],
+  ])('a second tap before the answer sends nothing; after %s a tap sends again', async (_n, responde) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = await setup();
+    t.page.telefone.set('41998765432');
+    void t.page.recuperarSenha();
+    void t.page.recuperarSenha();
+    responde(t.http.expectOne((r) => r.url.startsWith(RECUPERA)));
+    void t.page.recuperarSenha();
+    t.http.expectOne((r) => r.url.startsWith(RECUPERA)).flush(true);
   });
 
   it('shows the heading, the telephone field and the button', async () => {

@@ -8,6 +8,11 @@ interface Form {
   a?: string;
   b?: unknown;
 }
+interface Fim {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (erro: Error) => void;
+}
 const OBRIGATORIOS: Obrigatorios<Form> = [
   ['a', 'A <br>'],
   ['b', 'B'],
@@ -36,26 +41,31 @@ describe('form checks', () => {
       expect(alerta).toHaveBeenCalledTimes(1);
     });
 
-    function envio() {
+    function envio(aguarde = true) {
       const api = TestBed.inject(ApiService);
       const mostra = vi.spyOn(api, 'showLoading').mockResolvedValue();
       const esconde = vi.spyOn(api, 'hideLoading');
-      const guarda = TestBed.runInInjectionContext(() => new EnvioUnico());
+      const guarda = TestBed.runInInjectionContext(() => new EnvioUnico(aguarde));
       const enviados: Subject<string>[] = [];
       const recebidas: string[] = [];
+      let depois: (() => Promise<unknown>) | undefined;
       const envia = (monta: () => Promise<string> = async () => 'q') =>
         guarda.envia(
           monta,
           () => {
             // the overlay is up before the request is made
-            expect(mostra).toHaveBeenLastCalledWith(true);
+            if (aguarde) expect(mostra).toHaveBeenLastCalledWith(true);
             const pedido = new Subject<string>();
             enviados.push(pedido);
             return pedido;
           },
-          (r) => recebidas.push(r),
+          (r) => {
+            recebidas.push(r);
+            return depois?.();
+          },
         );
-      return { envia, enviados, recebidas, esconde };
+      const depoisDaResposta = (trabalho: () => Promise<unknown>) => (depois = trabalho);
+      return { envia, enviados, recebidas, mostra, esconde, depoisDaResposta };
     }
 
     it('a tap while a send is under way sends nothing; after the answer the next one goes', async () => {
@@ -78,6 +88,40 @@ describe('form checks', () => {
       await envia();
       expect(enviados).toHaveLength(2);
       expect(recebidas).toEqual([]);
+    });
+
+    it('without the overlay it shows and hides nothing, and still sends once', async () => {
+      const { envia, enviados, recebidas, mostra, esconde } = envio(false);
+      await envia();
+      await envia();
+      expect(enviados).toHaveLength(1);
+      enviados[0].next('ok');
+      enviados[0].complete();
+      expect(recebidas).toEqual(['ok']);
+      expect(mostra).not.toHaveBeenCalled();
+      expect(esconde).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['is done', (fim: Fim) => fim.resolve(), 0],
+      ['fails (written to the console)', (fim: Fim) => fim.reject(new Error('x')), 1],
+    ])('the work that follows an answer holds the next send until it %s', async (_n, acaba, nErros) => {
+      const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { envia, enviados, depoisDaResposta } = envio();
+      const fim = {} as Fim;
+      fim.promise = new Promise<void>((resolve, reject) => Object.assign(fim, { resolve, reject }));
+      depoisDaResposta(() => fim.promise);
+      await envia();
+      enviados[0].next('ok');
+      enviados[0].complete();
+      await envia();
+      expect(enviados).toHaveLength(1);
+      acaba(fim);
+      await vi.waitFor(async () => {
+        await envia();
+        expect(enviados).toHaveLength(2);
+      });
+      expect(erros).toHaveBeenCalledTimes(nErros);
     });
 
     it('a query that cannot be built sends nothing and lets the next one go', async () => {

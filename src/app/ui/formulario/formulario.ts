@@ -25,40 +25,58 @@ export function formularioCompleto<F>(api: ApiService, form: F, obrigatorios: Ob
 }
 
 /**
- * One send of a form at a time, under the "Aguarde" overlay: a tap while a send is under way
- * does nothing; the next one goes once the answer (or the failure) has come. Create it in a
- * screen's field initializer (it takes `ApiService` from the injector).
+ * One send at a time: a tap while a send is under way does nothing; the next one goes once the
+ * answer (and the work `recebe` returns for it) or the failure has come. With `aguarde` the send
+ * goes under the "Aguarde" overlay. Create it in a screen's field initializer (it takes
+ * `ApiService` from the injector).
  */
 export class EnvioUnico {
   private readonly api = inject(ApiService);
   private enviando = false;
 
+  constructor(private readonly aguarde = true) {}
+
   /** Builds the query (`monta`), then sends it (`envia`); `recebe` gets the answer. */
   async envia<Q, T>(
-    monta: () => Promise<Q>,
+    monta: () => Promise<Q> | Q,
     envia: (query: Q) => Observable<T>,
-    recebe: (resposta: T) => void,
+    recebe: (resposta: T) => unknown,
   ) {
     if (this.enviando) return;
     this.enviando = true;
     let pedido: Observable<T>;
     try {
-      const query = await monta();
+      const montada = monta();
+      // a query at hand goes out at once, in the tap's own turn
+      const query = montada instanceof Promise ? await montada : montada;
       // the overlay first: the request hides it if it fails
-      void this.api.showLoading(true);
+      if (this.aguarde) void this.api.showLoading(true);
       try {
         pedido = envia(query);
       } catch (erro) {
-        this.api.hideLoading(true);
+        if (this.aguarde) this.api.hideLoading(true);
         throw erro;
       }
     } catch (erro) {
       this.enviando = false;
       throw erro;
     }
-    pedido.pipe(finalize(() => (this.enviando = false))).subscribe((resposta) => {
-      this.api.hideLoading(true);
-      recebe(resposta);
-    });
+    let depois: Promise<unknown> | undefined;
+    const libera = () => (this.enviando = false);
+    pedido
+      .pipe(
+        finalize(() => {
+          if (!depois) libera();
+        }),
+      )
+      .subscribe((resposta) => {
+        if (this.aguarde) this.api.hideLoading(true);
+        const r = recebe(resposta);
+        if (!(r instanceof Promise)) return;
+        depois = r.then(libera, (erro) => {
+          libera();
+          console.error(erro);
+        });
+      });
   }
 }
