@@ -32,6 +32,9 @@ import { LoginPage } from './login/login.page';
 @Component({ template: 'atual', standalone: true })
 class Atual {}
 
+@Component({ template: 'início', standalone: true })
+class Inicio {}
+
 describe('root route table', () => {
   it.each<[string, string, Type<unknown>]>([
     ['the bare address, in the closed edition', '/', LoginPage],
@@ -61,22 +64,30 @@ describe('root route table', () => {
     expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadQuandoOcioso);
   });
 
-  it('leaves the current screen in place for an unknown path', async () => {
-    const table: Routes = [{ path: 'atual', component: Atual }, routes.at(-1)!];
+  it.each<[string, string[], string]>([
+    ['opened first, opens the start screen', [], ''],
+    ['opened once a screen is up, leaves that screen in place', ['/atual'], '/atual'],
+    ['opened after the start screen, leaves it in place', ['/'], ''],
+  ])('an unknown address %s', async (_n, antes, fica) => {
+    const table: Routes = [
+      { path: '', pathMatch: 'full', component: Inicio },
+      { path: 'atual', component: Atual },
+      routes.at(-1)!,
+    ];
     TestBed.configureTestingModule({ providers: [provideRouter(table)] });
+    const harness = await RouterTestingHarness.create();
+    for (const endereco of antes) await harness.navigateByUrl(endereco);
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/atual');
-    expect(await router.navigateByUrl('/nao-existe')).toBe(false);
-    expect(TestBed.inject(Location).path()).toBe('/atual');
+    const abriu = await router.navigateByUrl('/nao-existe');
+    expect(TestBed.inject(Location).path()).toBe(fica);
+    expect(abriu).toBe(!antes.length);
+    harness.detectChanges();
+    expect(harness.routeNativeElement?.textContent).toBe(fica ? 'atual' : 'início');
   });
 });
 
-/** The router's own marks of what it has loaded. */
-type Carregada = Route & {
-  _loadedRoutes?: Route[];
-  _loadedInjector?: unknown;
-  _loadedNgModuleFactory?: unknown;
-};
+/** The router marks a route whose module has loaded with the module's routes. */
+type Carregada = Route & { _loadedRoutes?: Route[] };
 
 /** Every route under the table, those of the modules loaded so far included. */
 function todas(tabela: Routes): Carregada[] {
