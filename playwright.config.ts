@@ -6,8 +6,9 @@ const appPort = Number(process.env['APP_PORT'] ?? 4300);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // the video edition's journeys run on their own build (playwright.video.config.ts)
-  grepInvert: /@edicao-video/,
+  // the video and free editions' journeys run on their own builds (playwright.video.config.ts,
+  // playwright.free.config.ts)
+  grepInvert: /@edicao-(video|livre)/,
   // The journeys share one demo back-end and read what it recorded: one at a time.
   workers: 1,
   fullyParallel: false,

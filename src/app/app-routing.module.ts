@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { LoadChildren, RouterModule, Routes } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import { CanActivateFn, LoadChildren, Router, RouterModule, Routes } from '@angular/router';
 import { environment } from '../environments/environment';
 import { Edition } from '../environments/environment.model';
 import { PreloadQuandoOcioso } from './core/preload-quando-ocioso';
@@ -23,6 +23,15 @@ export function startScreen(edition: Edition): LoadChildren {
   return start;
 }
 
+/**
+ * An address that no table holds opens nothing once a screen is up: the navigation is cancelled
+ * and the screen stays. Opened as the app's first address, it opens the start screen instead.
+ */
+export const enderecoDesconhecido: CanActivateFn = () => {
+  const router = inject(Router);
+  return router.navigated ? false : router.createUrlTree(['/']);
+};
+
 export const routes: Routes = [
   { path: '', pathMatch: 'full', loadChildren: startScreen(environment.edition) },
   // the tab bar's own table: tabs and tabs/<child>
@@ -32,8 +41,7 @@ export const routes: Routes = [
   ...participacaoRoutes,
   ...midiaLeituraRoutes,
   ...igrejaArtigosRoutes,
-  // An address that no table holds opens nothing: the navigation is cancelled and the screen stays.
-  { path: '**', canActivate: [() => false], children: [] },
+  { path: '**', canActivate: [enderecoDesconhecido], children: [] },
 ];
 
 @NgModule({

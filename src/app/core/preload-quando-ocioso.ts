@@ -17,10 +17,18 @@ export interface Relogio {
   quadro(): Promise<void>;
   /** Resolves in an idle period of the main thread. */
   ocio(): Promise<void>;
+  /** Resolves after the given time. */
+  pausa(ms: number): Promise<void>;
 }
 
 /** Longest wait for an idle period: a page that is never idle still gets its work done. */
 const OCIO_MAXIMO_MS = 2000;
+
+/**
+ * How long the first screen is left alone, once up, before background work that can wait
+ * (preloading): its own requests, images and late work come in this window.
+ */
+export const SOSSEGO_MS = 4000;
 
 export const relogioDoNavegador: Relogio = {
   carga: () =>
@@ -42,6 +50,7 @@ export const relogioDoNavegador: Relogio = {
         ? requestIdleCallback(() => resolve(), { timeout: OCIO_MAXIMO_MS })
         : setTimeout(resolve, 1),
     ),
+  pausa: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
 /**
@@ -53,6 +62,7 @@ export class Ociosidade {
   private readonly router = inject(Router);
   relogio: Relogio = relogioDoNavegador;
   private primeiraTela?: Promise<void>;
+  private sossego?: Promise<void>;
 
   /** Resolves once the first screen is up and the browser idle (at once, later on). */
   depoisDaPrimeiraTela(): Promise<void> {
@@ -69,6 +79,23 @@ export class Ociosidade {
     await this.relogio.ocio();
   }
 
+  /**
+   * Resolves once the first screen has settled: it is up, it has then been left alone for a
+   * while and the browser is idle again (at once, later on).
+   */
+  depoisDoSossego(): Promise<void> {
+    this.sossego ??= this.depoisDaPrimeiraTela()
+      .then(() => this.relogio.pausa(SOSSEGO_MS))
+      .then(() => this.relogio.ocio());
+    return this.sossego;
+  }
+
+  /** An idle period after the first screen has settled. */
+  async emOcioSossegado(): Promise<void> {
+    await this.depoisDoSossego();
+    await this.relogio.ocio();
+  }
+
   private fimDaPrimeiraNavegacao(): Promise<unknown> {
     if (this.router.navigated) return Promise.resolve();
     return firstValueFrom(
@@ -82,14 +109,14 @@ export class Ociosidade {
 }
 
 /**
- * Preloads every lazy module, as `PreloadAllModules` does, but only after the first screen has
- * painted, one module at a time, each in an idle period of its own, so that preloading never
- * competes with what the person is waiting for.
+ * Preloads every lazy module, as `PreloadAllModules` does, but only once the first screen has
+ * settled, starting one module per idle period, so that preloading never competes with what the
+ * person is waiting for.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadQuandoOcioso implements PreloadingStrategy {
   private readonly ociosidade = inject(Ociosidade);
-  /** The end of the last load queued. */
+  /** Settles when the last load queued has started (or been given up). */
   private fila: Promise<void> = Promise.resolve();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -100,18 +127,15 @@ export class PreloadQuandoOcioso implements PreloadingStrategy {
       let ativo = true;
       let carga: { unsubscribe(): void } | undefined;
       anterior
-        .then(() => this.ociosidade.emOcio())
+        .then(() => this.ociosidade.emOcioSossegado())
         .then(() => {
-          if (!ativo) return libera();
+          // the next load goes in the next idle period, not when this one ends: a module's
+          // load only ends once its own lazy children, queued behind it, have loaded
+          libera();
+          if (!ativo) return;
           carga = load()
             .pipe(catchError(() => of(null)))
-            .subscribe({
-              next: (v) => assinante.next(v),
-              complete: () => {
-                libera();
-                assinante.complete();
-              },
-            });
+            .subscribe(assinante);
         });
       return () => {
         ativo = false;

@@ -1,0 +1,17 @@
+import { defineConfig } from '@playwright/test';
+import base from './playwright.config';
+
+// Journeys of the free edition: its own build, served by its own demo back-end on the same port
+// once the main run has finished (npm run e2e:free).
+export default defineConfig({
+  ...base,
+  testMatch: 'edicao-livre.e2e.ts',
+  grep: /@edicao-livre/,
+  grepInvert: undefined,
+  webServer: {
+    ...(base.webServer as object),
+    command: 'node demo-server/server.mjs --app dist/e2e-free/browser',
+    // never a server of the other build left on this port
+    reuseExistingServer: false,
+  },
+});
