@@ -177,9 +177,7 @@ test('a double tap on an available group sends one join request and shows one al
   // a slow answer: the second tap comes while the first request is under way
   await demo.override({ path: `${PARTICIPA}15`, body: null, delayMs: 1500, times: 1 });
   await membro(page);
-  await page.goto('/tabs/tab1');
-  await openMenu(page);
-  await tapEntry(page, 'Grupos');
+  await abreDoMenu(page, 'Grupos');
   const tela = grupos(page);
   await expect(tela.locator('section.disponiveis ion-item .nome')).toContainText(['Intercessão']);
   await grupo(tela, 'Intercessão').dblclick();
