@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Cartao, Registro } from './home.blocos';
 import { deslocamento, slideEm } from './carrossel';
 
@@ -42,7 +52,11 @@ export class CarrosselComponent {
     this.destino = indice;
     this.atual.set(indice);
     const duracao = this.velocidade();
-    if (duracao <= 0 || inicio === fim || globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+    if (
+      duracao <= 0 ||
+      inicio === fim ||
+      globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches
+    ) {
       el.scrollLeft = fim;
       this.chegou(el);
       return;

@@ -361,9 +361,9 @@ describe('HomePage view and navigation', () => {
       'http://localhost:3000/v4/imgs/conteudo/e.jpg',
     ]);
     // each slide's button has a name: the highlight's title, else its place
-    expect(
-      [...carrossel.querySelectorAll('.slide button')].map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Culto', 'Destaque 2']);
+    expect([...carrossel.querySelectorAll('.slide button')].map((b) => b.getAttribute('aria-label'))).toEqual(
+      ['Culto', 'Destaque 2'],
+    );
     // one dot per slide, named by its place; the first slide's dot is the current one
     const pontos = [...carrossel.querySelectorAll('button.ponto')];
     expect(pontos.map((b) => b.getAttribute('aria-label'))).toEqual(['Destaque 1 de 2', 'Destaque 2 de 2']);
