@@ -135,7 +135,16 @@ export class ApiService {
   private arquivo<T>(url: string): Observable<T> {
     const overlay = this.loading;
     return this.http.get(url, { responseType: 'text' }).pipe(
-      map((texto) => JSON.parse(texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto) as T),
+      map((texto) => JSON.parse(semMarca(texto)) as T),
+      catchError((erro) => this.falhou(url, overlay, erro)),
+    );
+  }
+
+  /** A packaged data file's text, not yet parsed; a leading byte-order mark is skipped. */
+  private textoDoArquivo(url: string): Observable<string> {
+    const overlay = this.loading;
+    return this.http.get(url, { responseType: 'text' }).pipe(
+      map(semMarca),
       catchError((erro) => this.falhou(url, overlay, erro)),
     );
   }
@@ -224,6 +233,8 @@ export class ApiService {
   // packaged files
 
   buscaBiblia = () => this.arquivo<LivroBibliaItem[]>('assets/biblia/biblia/nvi.json');
+  /** The Bible file as text, so that one book can be read before the whole file is parsed. */
+  buscaBibliaTexto = () => this.textoDoArquivo('assets/biblia/biblia/nvi.json');
   buscaHarpa = () => this.arquivo<HinoItem[]>('assets/harpa/harpa.json');
 
   // ---- image addresses ----------------------------------------------------------------
@@ -430,3 +441,5 @@ export class ApiService {
     return this.store.set(key, value);
   }
 }
+
+const semMarca = (texto: string): string => (texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto);
