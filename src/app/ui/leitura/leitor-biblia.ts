@@ -109,7 +109,7 @@ export class LeitorBiblia {
     try {
       todos = livros(JSON.parse(texto));
     } catch {
-      console.warn('Arquivo da Bíblia ilegível: a lista fica vazia');
+      console.warn('Falha ao ler assets/biblia/biblia/nvi.json: o texto não é JSON');
       todos = [];
     }
     for (const [posicao, livro] of this.lidos) {
