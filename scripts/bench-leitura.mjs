@@ -338,6 +338,12 @@ const etapaDasLinhas = (v) =>
     ? `parse + rows built ${ms(v)}`
     : `rows built ${(-v.mediana).toFixed(0)} ms before the file was read (from the packaged names)`;
 
+/** Whole file read → chapter buttons; a book opened from its own part of the file comes before. */
+const etapaDosCapitulos = (v) =>
+  v.mediana >= 0
+    ? `file read → chapter buttons in the page ${ms(v)}`
+    : `chapter buttons in the page ${(-v.mediana).toFixed(0)} ms before the whole file was read`;
+
 /** The reading figures in words, as the bench prints them. */
 export function textoDaLeitura({ a, livro, b, b2, c }, runs) {
   return `(a) tap on "Bíblia" → first book row painted: ${ms(a.total)}  (runs: ${lista(a.total)})
@@ -348,7 +354,7 @@ export function textoDaLeitura({ a, livro, b, b2, c }, runs) {
 (a') first book tapped as soon as its row shows → its chapters rendered: ${ms(livro.total)}  (runs: ${lista(livro.total)})
       floor, a bare fetch + JSON.parse of the file: ${ms(livro.piso)}  (runs: ${lista(livro.piso)}); ratio ${vezes(razao(livro))}
       tab tap → book tap ${ms(livro.abaAteToque)}, book tap → file read ${ms(livro.toqueAteArquivoLido)},
-      file read → chapter buttons in the page ${ms(livro.arquivoLidoAteCapitulos)}
+      ${etapaDosCapitulos(livro.arquivoLidoAteCapitulos)}
 (b) tap on Psalms "119" → verse 176 rendered: ${ms(b.total)}  (runs: ${lista(b.total)}; in the DOM after ${ms(b.ateDom)})
       floor, the 176 paragraphs added at once: ${ms(b.piso)}  (runs: ${lista(b.piso)}); ratio ${vezes(razao(b))}
       for comparison, Psalm 117 (2 verses): ${ms(b2.total)}  (in the DOM after ${ms(b2.ateDom)}): the cost of opening the screen

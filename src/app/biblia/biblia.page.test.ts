@@ -1,3 +1,4 @@
+import { HttpEventType } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -141,6 +142,27 @@ describe('BibliaPage', () => {
     linhas()[3].click();
     expect(nav.navigateForward.mock.calls[1][1].state.item).toBe(fixture.componentInstance.capitulo()![3]);
     expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('a book tapped while the file arrives opens once its own part of the text is in', async () => {
+    const { http, fixture, nav, linhas } = setup();
+    await whenIonicHydrated(fixture);
+    linhas()[1].click();
+    const pedido = http.expectOne(ARQUIVO);
+    const parte = (ate: string) => {
+      const partialText = BIBLIA_INTEIRA.slice(0, BIBLIA_INTEIRA.indexOf(ate));
+      pedido.event({ type: HttpEventType.DownloadProgress, loaded: partialText.length, partialText });
+    };
+    parte('"l1"'); // Gênesis in, Êxodo not begun
+    parte('Versículo de Êxodo'); // Êxodo begun, not ended
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    parte('"l2"'); // Êxodo ended: Levítico begins
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward.mock.calls[0][1].state.item).toEqual(CANON[1]);
+    pedido.flush(BIBLIA_INTEIRA);
+    await vi.waitFor(() => expect(fixture.componentInstance.capitulo()).toHaveLength(66));
+    expect(fixture.componentInstance.capitulo()![1]).toBe(nav.navigateForward.mock.calls[0][1].state.item);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it('a row tapped on a screen that has since gone opens nothing when the file comes in', async () => {

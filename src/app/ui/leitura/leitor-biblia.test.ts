@@ -38,4 +38,13 @@ describe('livroDoTexto', () => {
   ])('reads nothing for %s', (_caso, texto, posicao) => {
     expect(livroDoTexto(texto, posicao)).toBeUndefined();
   });
+
+  it.each([
+    ['a book followed by the next one', justo.slice(0, justo.indexOf('"ex"') + 2), 0, LIVROS[0]],
+    ['a book whose end has not arrived', justo.slice(0, justo.indexOf('"ex"') + 2), 1, undefined],
+    ['the last book, the list not closed yet', justo.slice(0, -1), 2, undefined],
+    ['the last book, ended but more to come', justo, 2, undefined],
+  ])('from the text read so far, %s', (_caso, texto, posicao, esperado) => {
+    expect(livroDoTexto(texto, posicao, false)).toEqual(esperado);
+  });
 });

@@ -1,6 +1,6 @@
 // The Bible file read for a book list: the text is fetched when the list is created; a book tapped
-// before the whole file is parsed opens from its own part of the text, and the whole file is parsed
-// once the browser has a moment.
+// before the whole file is parsed opens from its own part of the text as soon as that part has
+// arrived, and the whole file is parsed once the browser has a moment.
 import { signal } from '@angular/core';
 import type { ApiService } from '../../api.service';
 import { isRegistro } from '../../core/comparacoes';
@@ -12,10 +12,11 @@ import { NOMES_DOS_LIVROS } from './nomes-dos-livros';
 const INICIO_DE_LIVRO = /\{\s*"abbrev"\s*:/g;
 
 /**
- * The record at `posicao` of the file's top-level list, parsed from its own part of the text;
- * undefined when that part cannot be told apart or does not read as a record.
+ * The record at `posicao` of the file's top-level list, parsed from its own part of the text (of
+ * the text read so far, unless `completo`); undefined when that part is not all there, cannot be
+ * told apart or does not read as a record.
  */
-export function livroDoTexto(texto: string, posicao: number): LivroBibliaItem | undefined {
+export function livroDoTexto(texto: string, posicao: number, completo = true): LivroBibliaItem | undefined {
   INICIO_DE_LIVRO.lastIndex = 0;
   let inicio = -1;
   for (let i = 0; i <= posicao; i++) {
@@ -24,6 +25,7 @@ export function livroDoTexto(texto: string, posicao: number): LivroBibliaItem | 
     inicio = achado.index;
   }
   const seguinte = INICIO_DE_LIVRO.exec(texto);
+  if (!seguinte && !completo) return undefined;
   const ate = seguinte ? seguinte.index : texto.lastIndexOf(']');
   const fim = texto.lastIndexOf('}', ate - 1);
   if (fim < inicio) return undefined;
@@ -49,7 +51,9 @@ export class LeitorBiblia {
   /** Every book of the file; missing until it is parsed, [] after a failed read. */
   readonly livros = signal<LivroBibliaItem[] | undefined>(undefined);
 
+  /** The whole text, from its arrival until it is parsed. */
   private texto: string | undefined;
+  private completo = false;
   /** Books opened from their own part of the text, by position, until the whole file is parsed. */
   private readonly lidos = new Map<number, LivroBibliaItem>();
   /** A row tapped before its book could be read. */
@@ -58,9 +62,14 @@ export class LeitorBiblia {
   constructor(api: ApiService) {
     api.showLoading();
     api.buscaBibliaTexto().subscribe({
-      next: (texto) => {
+      next: ({ texto, completo }) => {
+        if (!completo) {
+          this.parcial(texto);
+          return;
+        }
         api.hideLoading();
         this.texto = texto;
+        this.completo = true;
         const pedido = this.pedido;
         if (pedido) {
           this.pedido = undefined;
@@ -70,12 +79,25 @@ export class LeitorBiblia {
         else quandoOcioso(() => this.completa());
       },
       complete: () => {
-        if (this.texto === undefined && this.livros() === undefined) {
+        if (!this.completo && this.livros() === undefined) {
           this.pedido = undefined;
+          this.texto = undefined;
           this.livros.set([]);
         }
       },
     });
+  }
+
+  /** Part of the text has arrived: a row tapped meanwhile opens once its book is all there. */
+  private parcial(texto: string): void {
+    const pedido = this.pedido;
+    if (!pedido) return;
+    this.texto = texto;
+    const livro = this.antecipa(pedido.posicao);
+    this.texto = undefined;
+    if (!livro) return;
+    this.pedido = undefined;
+    pedido.abre(livro);
   }
 
   /** Opens the book at row `posicao` now if it can be read, else once the file is read. */
@@ -94,7 +116,7 @@ export class LeitorBiblia {
   private antecipa(posicao: number): LivroBibliaItem | undefined {
     const ja = this.lidos.get(posicao);
     if (ja) return ja;
-    const livro = livroDoTexto(this.texto!, posicao);
+    const livro = livroDoTexto(this.texto!, posicao, this.completo);
     if (!livro || nomeDoLivro(livro) !== NOMES_DOS_LIVROS[posicao]) return undefined;
     this.lidos.set(posicao, livro);
     return livro;
