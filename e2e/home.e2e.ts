@@ -20,12 +20,14 @@ async function abreHome(page: Page) {
 }
 
 const faixas = (page: Page) => page.locator('app-home section h2');
+const pontos = (page: Page) =>
+  page.locator('app-home app-carrossel').getByRole('button', { name: /^Destaque \d+ de \d+$/ });
 
 /** Pulls the home's content down from its top, as a finger would. */
 async function puxa(page: Page) {
   // start below the carousel: the slider keeps a drag that begins on it for itself
   const content = (await page.locator('app-home ion-content').boundingBox())!;
-  const carrossel = await page.locator('app-home swiper-container').boundingBox();
+  const carrossel = await page.locator('app-home app-carrossel').boundingBox();
   const x = content.x + content.width / 2;
   const y = carrossel ? carrossel.y + carrossel.height + 10 : content.y + 40;
   const refresher = page.locator('app-home ion-refresher');
@@ -64,7 +66,7 @@ test.describe('home request and silent re-login', () => {
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('membro') ?? 'null')?.nome))
       .toBe('Maria Aparecida Souza');
-    await expect(page.locator('app-home swiper-container')).toBeVisible();
+    await expect(page.locator('app-home app-carrossel')).toBeVisible();
   });
 
   test("a visitor's home request has no query and no re-login is sent", async ({ page, demo }) => {
@@ -72,7 +74,7 @@ test.describe('home request and silent re-login', () => {
     await abreHome(page);
     const [home] = await demo.waitFor(HOME);
     expect(home.hasQuery).toBe(false);
-    await expect(page.locator('app-home swiper-container')).toBeVisible();
+    await expect(page.locator('app-home app-carrossel')).toBeVisible();
     expect(await demo.requests(LOGIN)).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('membro'))).toBe('visitante');
   });
@@ -103,6 +105,43 @@ test.describe('home request and silent re-login', () => {
 });
 
 test.describe('the feed', () => {
+  test('the carousel: its dots show, follow the swiped slide, and a tapped dot moves to its slide', async ({
+    page,
+    demo,
+  }) => {
+    await entra(page, { membro: 'visitante' });
+    await abreHome(page);
+    await demo.waitFor(HOME);
+    const faixa = page.locator('app-home app-carrossel .faixa');
+    const dots = pontos(page);
+    await expect(dots).toHaveCount(3);
+    // each dot is a target a finger can take
+    for (const caixa of await Promise.all((await dots.all()).map((d) => d.boundingBox()))) {
+      expect(caixa!.width).toBeGreaterThanOrEqual(24);
+      expect(caixa!.height).toBeGreaterThanOrEqual(24);
+    }
+    const atual = () =>
+      dots.evaluateAll((ds) => ds.findIndex((d) => d.getAttribute('aria-current') === 'true'));
+    const emVista = () => faixa.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    await expect.poll(atual).toBe(0);
+    // a swipe to the left: the strip settles on the second slide and its dot follows
+    const caixa = (await faixa.boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await page.mouse.wheel(caixa.width * 0.7, 0);
+    await expect.poll(emVista).toBe(1);
+    await expect.poll(atual).toBe(1);
+    // a tap on the third dot moves the strip there, snapped to the slide's edge
+    await dots.nth(2).click();
+    await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+    await expect
+      .poll(() => faixa.evaluate((el) => el.scrollLeft === 2 * el.clientWidth || el.scrollLeft))
+      .toBe(true);
+    await expect.poll(atual).toBe(2);
+    // the slide in view is a named button that opens its content
+    await page.locator('app-home app-carrossel .slide').nth(2).getByRole('button').click();
+    await expect(page.locator('app-conteudo-detalhe ion-title')).toHaveText('Campanha do Agasalho');
+  });
+
   test('every block filled: carousel, both buttons, the four strips and the content areas in order', async ({
     page,
     demo,
@@ -111,14 +150,12 @@ test.describe('the feed', () => {
     await abreHome(page);
     await demo.waitFor(HOME);
     const home = page.locator('app-home');
-    const slides = home.locator('swiper-container swiper-slide img');
+    const slides = home.locator('app-carrossel .slide img');
     await expect(slides).toHaveCount(3);
     await expect(slides.first()).toHaveAttribute('src', `${DEMO}/v4/imgs/conteudo/conteudo-41.jpg`);
-    await expect(home.locator('swiper-container')).toHaveAttribute('speed', '1000');
     // one slide in view, with a dot for each
-    const bullets = home.locator('swiper-container').locator('.swiper-pagination-bullet');
-    await expect(bullets).toHaveCount(3);
-    const largura = (await home.locator('swiper-container').boundingBox())!.width;
+    await expect(pontos(page)).toHaveCount(3);
+    const largura = (await home.locator('app-carrossel').boundingBox())!.width;
     expect((await slides.first().boundingBox())!.width).toBeCloseTo(largura, 0);
     await expect(home.getByRole('button', { name: 'Como você se sente hoje?' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Estamos ao vivo' })).toBeVisible();
@@ -164,7 +201,7 @@ test.describe('the feed', () => {
     const home = page.locator('app-home');
     await expect(home.getByRole('button', { name: 'Como você se sente hoje?' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Estamos ao vivo' })).toBeVisible();
-    await expect(home.locator('swiper-container')).toHaveCount(0);
+    await expect(home.locator('app-carrossel')).toHaveCount(0);
     await expect(faixas(page)).toHaveText(['<b>Motivos</b> de Oração', '', 'Estudos']);
     const capas = home.locator('section[data-faixa="galeria"] .cartao img');
     await expect(capas).toHaveCount(3);
@@ -197,7 +234,7 @@ test.describe('pull-to-refresh', () => {
     await demo.waitFor(HOME, 2);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     await expect(refresher).not.toHaveClass(/refresher-refreshing|refresher-completing/);
-    await expect(page.locator('app-home swiper-container')).toHaveCount(0);
+    await expect(page.locator('app-home app-carrossel')).toHaveCount(0);
     await expect(
       page.locator('app-home').getByRole('button', { name: 'Como você se sente hoje?' }),
     ).toBeVisible();
@@ -210,7 +247,7 @@ test.describe('pull-to-refresh', () => {
     await entra(page, { membro: 'visitante' });
     await abreHome(page);
     await demo.waitFor(HOME);
-    await expect(page.locator('app-home swiper-container swiper-slide')).toHaveCount(3);
+    await expect(page.locator('app-home app-carrossel .slide')).toHaveCount(3);
     // an unreadable answer: the browser reports nothing, the app counts it as a failure
     await demo.override({ path: HOME, status: 200, raw: '{"destaque": [', delayMs: 2000 });
     await puxa(page);
@@ -219,7 +256,7 @@ test.describe('pull-to-refresh', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     await expect(refresher).not.toHaveClass(/refresher-refreshing|refresher-completing/);
     expect(await demo.requests(HOME)).toHaveLength(2);
-    await expect(page.locator('app-home swiper-container swiper-slide')).toHaveCount(3);
+    await expect(page.locator('app-home app-carrossel .slide')).toHaveCount(3);
     await expect(faixas(page)).toHaveCount(7);
     expect(await page.evaluate(() => localStorage.getItem('pix'))).toBe(
       '7b2f9c1e-4a6d-4e8b-9f3a-2c5d8e1a0b4c',

@@ -2,11 +2,13 @@
 // four times, each beside its floor: what the browser itself needs for the same work in the same
 // page, at the same slowdown. `npm run bench` runs it after the start-up figures (scripts/bench.mjs).
 //
-//   node scripts/bench-leitura.mjs [--runs 5] [--app dist/bench/browser]
+//   node scripts/bench-leitura.mjs [--runs 5] [--app dist/bench/browser] [--only a,livro,b,c]
 //   BENCH_PORT (default 4390): the port; BENCH_RATE: another slowdown
 //
 // (a) tap on "Bíblia" → first book row painted, and the JS heap once the list is shown;
 //     floor: a bare fetch and JSON.parse of the same file
+// (a') the first book tapped the moment its row is in the page → its chapter buttons rendered;
+//      floor as in (a)
 // (b) tap on chapter 119 of Psalms (176 verses) → last verse rendered (in the page, laid out);
 //     Psalm 117 (2 verses) alongside, for the share of opening the screen itself;
 //     floor: the same 176 paragraphs added to the page at once, until the frame after them
@@ -42,9 +44,11 @@ function instrumenta() {
     livro: { seletor: 'app-biblia .livro button', minimo: 1 },
     leitura: { seletor: 'app-bibilia-leitura ion-content p', minimo: Number.POSITIVE_INFINITY },
     hino: { seletor: 'app-harpa .hino span', minimo: 1 },
+    capitulos: { seletor: 'app-bibilia-capitulo button.capitulo', minimo: 1 },
   };
-  bench.arma = (nome, minimo) => {
+  bench.arma = (nome, minimo, depois) => {
     bench.armado = nome;
+    bench.depois = depois;
     if (minimo) alvos[nome].minimo = minimo;
     delete bench.marcas[`${nome}:dom`];
     delete bench.marcas[`${nome}:quadro`];
@@ -60,6 +64,12 @@ function instrumenta() {
     bench.marcas[`${nome}:dom`] = agora();
     achados[0].setAttribute('elementtiming', `bench-${nome}`);
     depoisDoQuadro(`${nome}:quadro`);
+    // the fastest first tap: the first row tapped the moment it is in the page
+    if (bench.depois) {
+      bench.marcas[`${nome}:aberto`] = bench.marcas.clique;
+      bench.arma(bench.depois);
+      achados[0].click();
+    }
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries()) {
@@ -185,6 +195,31 @@ async function medeAba(browser, base) {
   };
 }
 
+/** (a'): the Bible tab opened and a book tapped as soon as its row shows, until its chapters show. */
+async function medeLivro(browser, base) {
+  const { context, page, cdp, erros } = await novaPagina(browser, base);
+  await abreTabs(page);
+  await page.evaluate(() => window.__bench.arma('livro', 1, 'capitulos'));
+  await lentidao(cdp, THROTTLE);
+  await page.locator('ion-tab-button', { hasText: 'Bíblia' }).click();
+  await espera(page, () => window.__bench.marcas['livro:dom'] !== undefined);
+  await espera(page, () => window.__bench.marcas['capitulos:quadro'] !== undefined);
+  const b = await marcas(page);
+  const recurso = await recursoDe(page, '/biblia/nvi.json');
+  const piso = await pisoArquivo(page, BIBLIA);
+  await lentidao(cdp, 1);
+  await context.close();
+  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  const t0 = b.marcas.clique;
+  return {
+    total: b.marcas['capitulos:quadro'] - t0,
+    abaAteToque: t0 - b.marcas['livro:aberto'],
+    toqueAteArquivoLido: recurso.fim - t0,
+    arquivoLidoAteCapitulos: b.marcas['capitulos:dom'] - recurso.fim,
+    piso,
+  };
+}
+
 /** (b): tap on a chapter of the Psalms, its last verse in the page and laid out. */
 async function medeSalmo(browser, base, capitulo, versos, textos) {
   const { context, page, cdp, erros } = await novaPagina(browser, base);
@@ -269,13 +304,21 @@ function versosDoSalmo(appDir, capitulo) {
  * The reading figures against a running app at `base` (served from `appDir`), `runs` times each:
  * for each, the median and the runs of every value; `piso` is the floor of the figure `total`.
  */
-export async function medeLeitura(browser, base, { appDir, runs = 5 }) {
-  const salmo119 = versosDoSalmo(appDir, 119);
-  const a = await repete('(a)', medeAba, browser, base, runs);
-  const b = await repete('(b)', (br, u) => medeSalmo(br, u, 119, 176, salmo119), browser, base, runs);
-  const b2 = await repete("(b')", (br, u) => medeSalmo(br, u, 117, 2), browser, base, runs);
-  const c = await repete('(c)', medeHarpa, browser, base, runs);
-  return { a, b, b2, c };
+export async function medeLeitura(browser, base, { appDir, runs = 5, so }) {
+  const quer = (nome) => !so || so.includes(nome);
+  const vazio = { mediana: NaN, runs: [] };
+  const nada = new Proxy({}, { get: () => vazio });
+  const salmo119 = quer('b') ? versosDoSalmo(appDir, 119) : [];
+  const a = quer('a') ? await repete('(a)', medeAba, browser, base, runs) : nada;
+  const livro = quer('livro') ? await repete("(a')", medeLivro, browser, base, runs) : nada;
+  const b = quer('b')
+    ? await repete('(b)', (br, u) => medeSalmo(br, u, 119, 176, salmo119), browser, base, runs)
+    : nada;
+  const b2 = quer('b')
+    ? await repete("(b')", (br, u) => medeSalmo(br, u, 117, 2), browser, base, runs)
+    : nada;
+  const c = quer('c') ? await repete('(c)', medeHarpa, browser, base, runs) : nada;
+  return { a, livro, b, b2, c };
 }
 
 /** Figure, floor and ratio (median of the runs' ratios). */
@@ -295,13 +338,23 @@ const etapaDasLinhas = (v) =>
     ? `parse + rows built ${ms(v)}`
     : `rows built ${(-v.mediana).toFixed(0)} ms before the file was read (from the packaged names)`;
 
+/** Whole file read → chapter buttons; a book opened from its own part of the file comes before. */
+const etapaDosCapitulos = (v) =>
+  v.mediana >= 0
+    ? `file read → chapter buttons in the page ${ms(v)}`
+    : `chapter buttons in the page ${(-v.mediana).toFixed(0)} ms before the whole file was read`;
+
 /** The reading figures in words, as the bench prints them. */
-export function textoDaLeitura({ a, b, b2, c }, runs) {
+export function textoDaLeitura({ a, livro, b, b2, c }, runs) {
   return `(a) tap on "Bíblia" → first book row painted: ${ms(a.total)}  (runs: ${lista(a.total)})
       floor, a bare fetch + JSON.parse of the file: ${ms(a.piso)}  (runs: ${lista(a.piso)}); ratio ${vezes(razao(a))}
       tap → file requested ${ms(a.ateRequisicao)}, file read ${ms(a.leituraArquivo)},
       ${etapaDasLinhas(a.parseEDom)}, rows → painted ${ms(a.domAtePintura)}
     JS heap with the list shown (after GC): ${mb(a.heapDepois)}  (before the tap: ${mb(a.heapAntes)}; runs: ${lista(a.heapDepois, 1)})
+(a') first book tapped as soon as its row shows → its chapters rendered: ${ms(livro.total)}  (runs: ${lista(livro.total)})
+      floor, a bare fetch + JSON.parse of the file: ${ms(livro.piso)}  (runs: ${lista(livro.piso)}); ratio ${vezes(razao(livro))}
+      tab tap → book tap ${ms(livro.abaAteToque)}, book tap → file read ${ms(livro.toqueAteArquivoLido)},
+      ${etapaDosCapitulos(livro.arquivoLidoAteCapitulos)}
 (b) tap on Psalms "119" → verse 176 rendered: ${ms(b.total)}  (runs: ${lista(b.total)}; in the DOM after ${ms(b.ateDom)})
       floor, the 176 paragraphs added at once: ${ms(b.piso)}  (runs: ${lista(b.piso)}); ratio ${vezes(razao(b))}
       for comparison, Psalm 117 (2 verses): ${ms(b2.total)}  (in the DOM after ${ms(b2.ateDom)}): the cost of opening the screen
@@ -310,7 +363,7 @@ export function textoDaLeitura({ a, b, b2, c }, runs) {
       opening → file requested ${ms(c.ateRequisicao)}, file read ${ms(c.leituraArquivo)},
       parse + rows built ${ms(c.parseEDom)}, rows → painted ${ms(c.domAtePintura)}; ${c.linhas.mediana} rows built of 150
 
-Medians of ${runs} runs at ${THROTTLE}× slowdown. Aims: (a) ≤ 1.2 × its floor, (b) ≤ 150 ms, (c) ≤ 200 ms.`;
+Medians of ${runs} runs at ${THROTTLE}× slowdown. Aims: (a) and (a') ≤ 1.2 × their floor, (b) ≤ 150 ms, (c) ≤ 200 ms.`;
 }
 
 async function main() {
@@ -319,6 +372,7 @@ async function main() {
     return i > 0 ? process.argv[i + 1] : padrao;
   };
   const runs = Number(arg('--runs', 5));
+  const so = arg('--only', undefined)?.split(',');
   const appDir = path.resolve(root, arg('--app', path.join('dist', 'bench', 'browser')));
   const port = Number(process.env.BENCH_PORT ?? 4390);
   if (!existsSync(path.join(appDir, 'index.html'))) {
@@ -331,7 +385,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     console.log(`Chromium ${browser.version()}, CPU slowed ${THROTTLE}×, ${runs} runs each\n`);
-    console.log(`\n${textoDaLeitura(await medeLeitura(browser, server.origin, { appDir, runs }), runs)}`);
+    console.log(`\n${textoDaLeitura(await medeLeitura(browser, server.origin, { appDir, runs, so }), runs)}`);
   } finally {
     await browser.close();
     await server.close();

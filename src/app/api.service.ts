@@ -1,11 +1,11 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpEventType } from '@angular/common/http';
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { catchError, EMPTY, map, Observable } from 'rxjs';
+import { catchError, EMPTY, filter, map, Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { enderecoDeArquivo, segmentoDePonto } from './core/arquivos';
 import { isNullOrEmptyOrUndefined, isRegistro } from './core/comparacoes';
@@ -136,7 +136,26 @@ export class ApiService {
   private arquivo<T>(url: string): Observable<T> {
     const overlay = this.loading;
     return this.http.get(url, { responseType: 'text' }).pipe(
-      map((texto) => JSON.parse(texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto) as T),
+      map((texto) => JSON.parse(semMarca(texto)) as T),
+      catchError((erro) => this.falhou(url, overlay, erro)),
+    );
+  }
+
+  /**
+   * A packaged data file's text as it arrives, not yet parsed: the part read so far on each step of
+   * the download, then the whole text (`completo`); a leading byte-order mark is skipped.
+   */
+  private textoDoArquivo(url: string): Observable<TextoLido> {
+    const overlay = this.loading;
+    return this.http.get(url, { responseType: 'text', observe: 'events', reportProgress: true }).pipe(
+      map((evento): TextoLido | undefined => {
+        if (evento.type === HttpEventType.Response)
+          return { texto: semMarca(evento.body ?? ''), completo: true };
+        if (evento.type === HttpEventType.DownloadProgress && evento.partialText)
+          return { texto: semMarca(evento.partialText), completo: false };
+        return undefined;
+      }),
+      filter((lido) => lido !== undefined),
       catchError((erro) => this.falhou(url, overlay, erro)),
     );
   }
@@ -228,6 +247,8 @@ export class ApiService {
   // packaged files
 
   buscaBiblia = () => this.arquivo<LivroBibliaItem[]>('assets/biblia/biblia/nvi.json');
+  /** The Bible file's text as it arrives, so that one book can be read before the whole file is. */
+  buscaBibliaTexto = () => this.textoDoArquivo('assets/biblia/biblia/nvi.json');
   buscaHarpa = () => this.arquivo<HinoItem[]>('assets/harpa/harpa.json');
 
   // ---- image addresses ----------------------------------------------------------------
@@ -455,4 +476,12 @@ export class ApiService {
   setItem(key: string, value: string): Promise<void> {
     return this.store.set(key, value);
   }
+}
+
+const semMarca = (texto: string): string => (texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto);
+
+/** A file's text: the part read so far, or the whole of it. */
+export interface TextoLido {
+  texto: string;
+  completo: boolean;
 }

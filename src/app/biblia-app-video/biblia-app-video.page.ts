@@ -1,9 +1,9 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { carregaLivros } from '../ui/leitura/livros';
+import { LeitorBiblia } from '../ui/leitura/leitor-biblia';
 import { LivroBibliaItem } from '../core/tipos';
 
 /** The book list under a title bar, as the video edition's start page opens it. */
@@ -12,20 +12,18 @@ import { LivroBibliaItem } from '../core/tipos';
   templateUrl: './biblia-app-video.page.html',
   standalone: false,
 })
-export class BibliaAppVideoPage implements OnInit {
+export class BibliaAppVideoPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
   readonly titulo = this.api.getNomePagina();
+  /** The file, whose reading starts with the screen. */
+  protected readonly leitor = new LeitorBiblia(this.api);
   /** Every book of the file (missing until it is read). */
-  readonly capitulo = signal<LivroBibliaItem[] | undefined>(undefined);
+  readonly capitulo = this.leitor.livros;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
-  }
-
-  ngOnInit(): void {
-    carregaLivros(this.api, this.capitulo);
   }
 
   abrirCapitulo(item: LivroBibliaItem): void {

@@ -1,3 +1,4 @@
+import { HttpEventType } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -17,6 +18,14 @@ const BIBLIA =
   '\uFEFF[{"abbrev": "gn", "book": "Gênesis", "chapters": [{"1": {"1": "No princípio."}}]}, ' +
   '{"abbrev": "jó", "book": "Jó", "chapters": []}, ' +
   '{"abbrev": "ct", "book": "Cantares", "chapters": []}]';
+
+// Every packaged book name, in order, one chapter each: a file whose rows match the names shown.
+const CANON = NOMES_DOS_LIVROS.map((book, i) => ({
+  abbrev: `l${i}`,
+  book,
+  chapters: [{ '1': { '1': `Versículo de ${book}.` } }],
+}));
+const BIBLIA_INTEIRA = '\uFEFF' + JSON.stringify(CANON).replace(/([,:])/g, '$1 ');
 
 function setup() {
   const nav = { navigateForward: vi.fn() };
@@ -111,6 +120,59 @@ describe('BibliaPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward.mock.calls[0][1].state.item).toBe(livros[1]);
     expect(linhas().map((l) => textOf(l))).toEqual(['Gênesis', 'Jó', 'Cantares']);
+  });
+
+  it('a book tapped while the file is read opens as soon as the text is in, before the whole file is parsed', async () => {
+    const { http, fixture, nav, linhas } = setup();
+    await whenIonicHydrated(fixture);
+    const parse = vi.spyOn(JSON, 'parse');
+    linhas()[2].click();
+    http.expectOne(ARQUIVO).flush(BIBLIA_INTEIRA);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    const item = nav.navigateForward.mock.calls[0][1].state.item;
+    expect(item).toEqual(CANON[2]);
+    // only the book's own part of the text was read so far
+    expect(fixture.componentInstance.capitulo()).toBeUndefined();
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(String(parse.mock.calls[0][0]).length).toBeLessThan(BIBLIA_INTEIRA.length / 20);
+    parse.mockRestore();
+    // then the whole file, whose record for that book is the one handed on
+    await vi.waitFor(() => expect(fixture.componentInstance.capitulo()).toHaveLength(66));
+    expect(fixture.componentInstance.capitulo()![2]).toBe(item);
+    linhas()[3].click();
+    expect(nav.navigateForward.mock.calls[1][1].state.item).toBe(fixture.componentInstance.capitulo()![3]);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('a book tapped while the file arrives opens once its own part of the text is in', async () => {
+    const { http, fixture, nav, linhas } = setup();
+    await whenIonicHydrated(fixture);
+    linhas()[1].click();
+    const pedido = http.expectOne(ARQUIVO);
+    const parte = (ate: string) => {
+      const partialText = BIBLIA_INTEIRA.slice(0, BIBLIA_INTEIRA.indexOf(ate));
+      pedido.event({ type: HttpEventType.DownloadProgress, loaded: partialText.length, partialText });
+    };
+    parte('"l1"'); // Gênesis in, Êxodo not begun
+    parte('Versículo de Êxodo'); // Êxodo begun, not ended
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    parte('"l2"'); // Êxodo ended: Levítico begins
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward.mock.calls[0][1].state.item).toEqual(CANON[1]);
+    pedido.flush(BIBLIA_INTEIRA);
+    await vi.waitFor(() => expect(fixture.componentInstance.capitulo()).toHaveLength(66));
+    expect(fixture.componentInstance.capitulo()![1]).toBe(nav.navigateForward.mock.calls[0][1].state.item);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row tapped on a screen that has since gone opens nothing when the file comes in', async () => {
+    const { http, fixture, nav, linhas } = setup();
+    await whenIonicHydrated(fixture);
+    linhas()[0].click();
+    fixture.destroy();
+    http.expectOne(ARQUIVO).flush(BIBLIA_INTEIRA);
+    await vi.waitFor(() => expect(fixture.componentInstance.capitulo()).toHaveLength(66));
+    expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a row tapped while the file is read when the file has no such book', async () => {

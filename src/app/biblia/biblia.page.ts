@@ -1,8 +1,8 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { LivroBibliaItem } from '../core/tipos';
-import { carregaLivros } from '../ui/leitura/livros';
+import { LeitorBiblia } from '../ui/leitura/leitor-biblia';
 
 /** The books of the packaged Bible: the Bible tab and the route `biblia`. */
 @Component({
@@ -11,16 +11,14 @@ import { carregaLivros } from '../ui/leitura/livros';
   styleUrls: ['./biblia.page.scss'],
   standalone: false,
 })
-export class BibliaPage implements OnInit {
+export class BibliaPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
+  /** The file, whose reading starts with the screen. */
+  protected readonly leitor = new LeitorBiblia(this.api);
   /** Every book of the file (missing until it is read). */
-  readonly capitulo = signal<LivroBibliaItem[] | undefined>(undefined);
-
-  ngOnInit(): void {
-    carregaLivros(this.api, this.capitulo);
-  }
+  readonly capitulo = this.leitor.livros;
 
   abrirCapitulo(item: LivroBibliaItem): void {
     this.nav.navigateForward('biblia-capitulo', { state: { item } });

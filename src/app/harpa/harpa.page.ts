@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { HinoItem } from '../core/tipos';
@@ -11,7 +11,7 @@ import { tituloDoHino } from '../ui/leitura/hino';
   styleUrls: ['./harpa.page.scss'],
   standalone: false,
 })
-export class HarpaPage implements OnInit {
+export class HarpaPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
@@ -23,7 +23,8 @@ export class HarpaPage implements OnInit {
 
   readonly titulo = tituloDoHino;
 
-  ngOnInit(): void {
+  constructor() {
+    // the file is asked for as the screen is created, before its first render
     this.api.buscaHarpa().subscribe((resposta) => this.dados.set(Array.isArray(resposta) ? resposta : []));
   }
 

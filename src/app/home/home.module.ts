@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,18 +8,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Swiper } from 'swiper';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 import { ListaCartoesComponent } from '../ui';
+import { CarrosselComponent } from './carrossel.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-
-// The carousel's custom elements, bundled with the home, with only the modules it uses. Modules are
-// installed on Swiper's one class for every carousel: a screen that needs another one (zoom, for a
-// picture viewer) installs it with Swiper.use in its own module.
-Swiper.use([Pagination]);
-register();
 
 @NgModule({
   imports: [
@@ -34,8 +26,8 @@ register();
     IonButton,
     IonIcon,
     ListaCartoesComponent,
+    CarrosselComponent,
   ],
   declarations: [HomePage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { MenuController, NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../../testing/ionic';
 import { ApiService } from '../api.service';
@@ -10,6 +10,18 @@ import { Gesto, HomePage } from './home.page';
 import { provideTestApp } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
+
+// jsdom has no IntersectionObserver; the tests build the below-the-fold block themselves
+class SemInterseccao {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+beforeAll(() => vi.stubGlobal('IntersectionObserver', SemInterseccao));
+afterAll(() => vi.unstubAllGlobals());
 const MARIA = { id: 4821, nome: 'Maria' };
 
 interface Sessao {
@@ -30,6 +42,7 @@ function setup(sessao: Sessao = {}) {
   };
   const menu = { enable: vi.fn(async () => passos.push('menu')) };
   TestBed.configureTestingModule({
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     imports: [HomePageModule],
     providers: [
       ...provideTestApp(),
@@ -322,7 +335,11 @@ describe('HomePage view and navigation', () => {
     (await pedidos(s.http, 1))[0].flush(resposta);
     await s.page.pronto;
     await whenIonicHydrated(s.fixture);
-    return { ...s, el: s.fixture.nativeElement as HTMLElement };
+    const el = s.fixture.nativeElement as HTMLElement;
+    const abaixo = [...el.querySelectorAll('section')];
+    // what lies below the fold is built once its turn comes (in view, or the browser idle)
+    for (const bloco of await s.fixture.getDeferBlocks()) await bloco.render(DeferBlockState.Complete);
+    return { ...s, el, abaixo };
   }
 
   it('before the first answer shows only the header and the pull-to-refresh', async () => {
@@ -331,24 +348,26 @@ describe('HomePage view and navigation', () => {
     const el = s.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-refresher')).not.toBeNull();
     expect(el.querySelector('img[src="assets/imgs/logo-topo.png"]')).not.toBeNull();
-    expect(el.querySelectorAll('swiper-container, ion-button, section')).toHaveLength(0);
+    expect(el.querySelectorAll('app-carrossel, ion-button, section')).toHaveLength(0);
     (await pedidos(s.http, 1))[0].flush({});
   });
 
   it('shows the carousel, both buttons, the fixed strips and the content areas in order', async () => {
-    const { el } = await mostrada();
-    const carrossel = el.querySelector('swiper-container')!;
-    expect(carrossel.getAttribute('speed')).toBe('1000');
-    expect(carrossel.getAttribute('slides-per-view')).toBe('1');
-    expect(carrossel.getAttribute('pagination')).toBe('true');
-    expect([...carrossel.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([
+    const { el, abaixo } = await mostrada();
+    expect(abaixo).toEqual([]);
+    const carrossel = el.querySelector('app-carrossel')!;
+    expect([...carrossel.querySelectorAll('.slide img')].map((i) => i.getAttribute('src'))).toEqual([
       'http://localhost:3000/v4/imgs/conteudo/d.jpg',
       'http://localhost:3000/v4/imgs/conteudo/e.jpg',
     ]);
     // each slide's button has a name: the highlight's title, else its place
-    expect(
-      [...carrossel.querySelectorAll('swiper-slide button')].map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Culto', 'Destaque 2']);
+    expect([...carrossel.querySelectorAll('.slide button')].map((b) => b.getAttribute('aria-label'))).toEqual(
+      ['Culto', 'Destaque 2'],
+    );
+    // one dot per slide, named by its place; the first slide's dot is the current one
+    const pontos = [...carrossel.querySelectorAll('button.ponto')];
+    expect(pontos.map((b) => b.getAttribute('aria-label'))).toEqual(['Destaque 1 de 2', 'Destaque 2 de 2']);
+    expect(pontos.map((b) => b.getAttribute('aria-current'))).toEqual(['true', null]);
     expect([...el.querySelectorAll('ion-button')].map(textOf)).toEqual([
       'Como você se sente hoje?',
       'Estamos ao vivo',
@@ -371,11 +390,11 @@ describe('HomePage view and navigation', () => {
 
   it('an answer with every list empty and both flags off shows only the header and the pull-to-refresh', async () => {
     const { el } = await mostrada({ destaque: [], emocoes: 0, aovivo: '0', campanha: [], area: [] });
-    expect(el.querySelectorAll('swiper-container, ion-button, section')).toHaveLength(0);
+    expect(el.querySelectorAll('app-carrossel, ion-button, section')).toHaveLength(0);
   });
 
   it.each([
-    ['a carousel picture', 'swiper-slide button', 'conteudo-detalhe', { state: { item: destaque } }],
+    ['a carousel picture', 'app-carrossel .destaque', 'conteudo-detalhe', { state: { item: destaque } }],
     ['the feelings button', 'ion-button:not(.aovivo)', 'emocoes', undefined],
     ['the live button', 'ion-button.aovivo', 'aovivo', { state: { item: live } }],
     [

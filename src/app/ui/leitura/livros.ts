@@ -1,6 +1,4 @@
 // The packaged Bible as the reading screens see it: book records, chapters and verse rows.
-import { WritableSignal } from '@angular/core';
-import type { ApiService } from '../../api.service';
 import { isRegistro } from '../../core/comparacoes';
 import { LivroBibliaItem } from '../../core/tipos';
 
@@ -38,21 +36,4 @@ export function texto(valor: unknown): string {
 /** The answer of the Bible file as the list of books; anything but a list shows no book. */
 export function livros(resposta: unknown): LivroBibliaItem[] {
   return Array.isArray(resposta) ? resposta : [];
-}
-
-/**
- * Reads the whole Bible file into `destino`; a failed read leaves the list empty, silently (the
- * read then ends without an answer, and the packaged names shown meanwhile give way to no row).
- */
-export function carregaLivros(api: ApiService, destino: WritableSignal<LivroBibliaItem[] | undefined>): void {
-  api.showLoading();
-  api.buscaBiblia().subscribe({
-    next: (resposta) => {
-      destino.set(livros(resposta));
-      api.hideLoading();
-    },
-    complete: () => {
-      if (destino() === undefined) destino.set([]);
-    },
-  });
 }
