@@ -19,6 +19,8 @@ export interface AberturaDeTela<T> {
   nome?: string;
   /** The state of the router's current navigation. */
   estado?: Record<string, unknown>;
+  /** Creates the screen while the router navigates here with `estado`, as an outlet would. */
+  navegaPara?: string;
   rotas?: Routes;
   /** Put after the app's own, so they win. */
   providers?: (Provider | EnvironmentProviders)[];
@@ -45,7 +47,7 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
   const api = TestBed.inject(ApiService);
   if (abertura.extras !== undefined) vi.spyOn(api, 'getExtras').mockReturnValue(abertura.extras);
   if (abertura.nome !== undefined) vi.spyOn(api, 'getNomePagina').mockReturnValue(abertura.nome);
-  if (abertura.estado !== undefined)
+  if (abertura.estado !== undefined && abertura.navegaPara === undefined)
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state: abertura.estado },
     } as never);
@@ -57,7 +59,7 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
   if (abertura.seguraToasts)
     toasts.mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture: ComponentFixture<T> = TestBed.createComponent(abertura.componente);
+  const fixture = await cria(abertura);
   const espera = abertura.espera ?? 'hidratada';
   if (espera === 'hidratada') await whenIonicHydrated(fixture);
   else if (espera === 'estavel') await fixture.whenStable();
@@ -86,6 +88,19 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
     /** The text of the top bar's title. */
     titulo: () => textOf(el.querySelector('ion-title')),
   };
+}
+
+async function cria<T>({ componente, estado, navegaPara }: AberturaDeTela<T>): Promise<ComponentFixture<T>> {
+  if (navegaPara === undefined) return TestBed.createComponent(componente);
+  const router = TestBed.inject(Router);
+  let fixture: ComponentFixture<T> | undefined;
+  const sub = router.events.subscribe(() => {
+    if (!fixture && router.currentNavigation()) fixture = TestBed.createComponent(componente);
+  });
+  await router.navigateByUrl(navegaPara, { state: estado });
+  sub.unsubscribe();
+  if (!fixture) throw new Error(`no navigation to ${navegaPara}`);
+  return fixture;
 }
 
 export type TelaAberta<T = unknown> = Awaited<ReturnType<typeof abreTela<T>>>;

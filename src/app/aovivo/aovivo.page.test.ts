@@ -1,10 +1,8 @@
+import { abreTela } from '../../testing/tela';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../api.service';
 import { AovivoPageModule } from './aovivo.module';
 import { AovivoPage } from './aovivo.page';
 
@@ -12,29 +10,18 @@ const V4 = 'http://localhost:3000/v4/';
 const CONVITE = ['Estamos ao vivo', 'Clique no link e assista agora mesmo!'];
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [AovivoPageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(AovivoPage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el, forward, toast, share } = await abreTela({
+    componente: AovivoPage,
+    modulo: AovivoPageModule,
+    extras,
+    simulaApi: true,
+  });
   const clica = async (sel: string) => {
     (el.querySelector(sel) as HTMLElement).click();
     await fixture.whenStable();
   };
   return { el, toast, share, forward, clica, http: TestBed.inject(HttpTestingController) };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const live = {
   id: 12,

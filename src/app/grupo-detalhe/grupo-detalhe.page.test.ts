@@ -1,7 +1,6 @@
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { GrupoDetalhePageModule } from './grupo-detalhe.module';
@@ -10,11 +9,11 @@ import { GrupoDetalhePage } from './grupo-detalhe.page';
 const PASTA = 'http://localhost:3000/v1/imagem/cliente_10427/grupos/';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [GrupoDetalhePageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(GrupoDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el } = await abreTela({
+    componente: GrupoDetalhePage,
+    modulo: GrupoDetalhePageModule,
+    extras,
+  });
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   const botoes = () => [...el.querySelectorAll('ion-button')].map(textOf);
   const clica = async (sel: string) => {
@@ -23,8 +22,6 @@ async function abre(extras: Record<string, unknown>) {
   };
   return { el, links, botoes, clica };
 }
-
-afterEach(() => TestBed.resetTestingModule());
 
 const post = {
   id: 71,

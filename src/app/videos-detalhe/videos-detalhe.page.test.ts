@@ -1,9 +1,8 @@
+import { abreTela } from '../../testing/tela';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../api.service';
 import { VideosDetalhePageModule } from './videos-detalhe.module';
 import { VideosDetalhePage } from './videos-detalhe.page';
 
@@ -11,28 +10,18 @@ const EMBED = `${environment.videoEmbedHost}embed/`;
 const V4 = 'http://localhost:3000/v4/';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [VideosDetalhePageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
-  const fixture = TestBed.createComponent(VideosDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el, toast, share } = await abreTela({
+    componente: VideosDetalhePage,
+    modulo: VideosDetalhePageModule,
+    extras,
+    simulaApi: true,
+  });
   const clica = async (sel: string) => {
     (el.querySelector(sel) as HTMLElement).click();
     await fixture.whenStable();
   };
   return { el, toast, share, clica, http: TestBed.inject(HttpTestingController) };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const base = {
   id: 204,
