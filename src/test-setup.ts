@@ -1,5 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { backEndPedido } from './testing/back-end';
 
 // jsdom has no matchMedia; Ionic's split pane and menu ask for it.
 if (!window.matchMedia) {
@@ -27,11 +27,11 @@ afterEach(() => {
     .forEach((el) => el.remove());
 });
 
-// Every test that made a testing back-end ends with no request left unanswered; then the testing
-// module is reset, so that no screen (nor the idle it waits for) outlives its test.
+// A test that asked for the testing back-end ends with no request left unanswered; then the
+// testing module is reset, so that no screen (nor the idle it waits for) outlives its test.
 afterEach(() => {
   try {
-    TestBed.inject(HttpTestingController, null)?.verify();
+    backEndPedido()?.verify();
   } finally {
     TestBed.resetTestingModule();
   }
