@@ -45,8 +45,9 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
   });
   abertura.antes?.();
   const api = TestBed.inject(ApiService);
-  if (abertura.extras !== undefined) vi.spyOn(api, 'getExtras').mockReturnValue(abertura.extras);
-  if (abertura.nome !== undefined) vi.spyOn(api, 'getNomePagina').mockReturnValue(abertura.nome);
+  const lidos = { extras: vi.spyOn(api, 'getExtras'), nome: vi.spyOn(api, 'getNomePagina') };
+  if (abertura.extras !== undefined) lidos.extras.mockReturnValue(abertura.extras);
+  if (abertura.nome !== undefined) lidos.nome.mockReturnValue(abertura.nome);
   if (abertura.estado !== undefined && abertura.navegaPara === undefined)
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state: abertura.estado },
@@ -77,6 +78,8 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
     el,
     api,
     http: TestBed.inject(HttpTestingController),
+    /** The reads of the extras and of the menu label. */
+    lidos,
     forward,
     toast,
     share,

@@ -1,24 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import type { MockInstance } from 'vitest';
 import { abreTela } from '../../testing/tela';
-import { ApiService } from '../api.service';
 import { CorpoIgrejaPageModule } from './corpo-igreja.module';
 import { CorpoIgrejaPage } from './corpo-igreja.page';
 
 describe('CorpoIgrejaPage', () => {
   it('shows "corpo-igreja" as title, no back button and an empty body, reading no extras', async () => {
-    const lidos: MockInstance[] = [];
-    const { el, titulo } = await abreTela({
+    const { el, titulo, lidos } = await abreTela({
       componente: CorpoIgrejaPage,
       modulo: CorpoIgrejaPageModule,
-      antes: () => {
-        const api = TestBed.inject(ApiService);
-        lidos.push(vi.spyOn(api, 'getExtras'), vi.spyOn(api, 'getNomePagina'));
-      },
     });
     expect(titulo()).toBe('corpo-igreja');
     expect(el.querySelector('ion-back-button')).toBeNull();
     expect(el.querySelector('ion-content')?.children).toHaveLength(0);
-    expect(lidos.map((espia) => espia.mock.calls)).toEqual([[], []]);
+    expect([lidos.extras.mock.calls, lidos.nome.mock.calls]).toEqual([[], []]);
   });
 });
