@@ -105,5 +105,3 @@ async function cria<T>({ componente, estado, navegaPara }: AberturaDeTela<T>): P
   if (!fixture) throw new Error(`no navigation to ${navegaPara}`);
   return fixture;
 }
-
-export type TelaAberta<T = unknown> = Awaited<ReturnType<typeof abreTela<T>>>;
