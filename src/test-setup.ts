@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { backEndPedido } from './testing/back-end';
+
 // jsdom has no matchMedia; Ionic's split pane and menu ask for it.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -22,4 +25,14 @@ afterEach(() => {
   document
     .querySelectorAll('ion-alert, ion-toast, ion-loading, ion-popover, ion-modal')
     .forEach((el) => el.remove());
+});
+
+// A test that asked for the testing back-end ends with no request left unanswered; then the
+// testing module is reset, so that no screen (nor the idle it waits for) outlives its test.
+afterEach(() => {
+  try {
+    backEndPedido()?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 });

@@ -7,6 +7,7 @@ import { ApiService } from '../app/api.service';
 import { Ociosidade } from '../app/core/preload-quando-ocioso';
 import { provideKit } from '../app/core/provide-kit';
 import { provideTestPlatform } from '../app/platform';
+import { anotaBackEndDeTeste } from './back-end';
 
 /**
  * In tests the browser is never idle unless a test says so (`liberaOcio`): work that waits for idle
@@ -43,6 +44,7 @@ export function provideTestApp(routes: Routes = []): (Provider | EnvironmentProv
     provideKit({ mode: 'md' }),
     provideHttpClient(),
     provideHttpClientTesting(),
+    anotaBackEndDeTeste,
     provideRouter(routes),
     provideTestPlatform(),
     { provide: Ociosidade, useClass: OciosidadeDeTeste },

@@ -1,53 +1,21 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../app/api.service';
 import { Registro } from '../app/core/registros';
-import { aguardeNaTela, provideTestApp } from './app';
-import { textOf, whenIonicHydrated } from './ionic';
+import { aguardeNaTela } from './app';
+import { textOf } from './ionic';
+import { abreTela } from './tela';
 
 export const V1 = 'http://localhost:3000/v1/api/rest/';
 export const V4 = 'http://localhost:3000/v4/app/';
 export const IMAGEM = 'http://localhost:3000/v1/imagem/';
 export const FALLBACK = 'assets/img/fallback.png';
 
-/** Opens a screen of the v1 feeds with the given extras (and the menu label `nomePagina`). */
-export async function abreTela(
+/** Opens a screen of the v1 feeds with these extras and menu label, its toasts, shares and links only asked for. */
+export const abreDoFeed = (
   componente: Type<unknown>,
   modulo: Type<unknown>,
   extras: Record<string, unknown> = {},
-  nomePagina = '',
-) {
-  TestBed.configureTestingModule({ imports: [modulo], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  vi.spyOn(api, 'getNomePagina').mockReturnValue(nomePagina);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
-  const link = vi.spyOn(api, 'abreLink').mockResolvedValue();
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(componente);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
-  const mostra = () => whenIonicHydrated(fixture);
-  const clica = async (alvo: string | Element) => {
-    (typeof alvo === 'string' ? el.querySelector(alvo) : alvo)!.dispatchEvent(
-      new MouseEvent('click', { bubbles: true }),
-    );
-    await fixture.whenStable();
-  };
-  return { el, api, http, toast, share, link, forward, mostra, clica };
-}
-
-export function fechaTela(): void {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-}
+  nome = '',
+) => abreTela({ componente, modulo, extras, nome, simulaApi: true });
 
 /** A list screen of the v1 feeds. */
 export interface ListaDoFeedTela {
@@ -71,16 +39,14 @@ const tres: Registro[] = [
 
 /** What every feed list does: title, one request, every record in order, a tap opens the detail. */
 export function descreveListaDoFeed(tela: ListaDoFeedTela): void {
-  const abre = () => abreTela(tela.componente, tela.modulo, tela.extras, 'Do menu');
-
-  afterEach(fechaTela);
+  const abre = () => abreDoFeed(tela.componente, tela.modulo, tela.extras, 'Do menu');
 
   describe(`${tela.componente.name} (feed list)`, () => {
     it('asks for its feed once and shows every record in order; a tap opens the detail with it', async () => {
-      const { el, http, forward, mostra, clica } = await abre();
+      const { el, http, forward, hidrata, toque } = await abre();
       expect(textOf(el.querySelector('ion-title'))).toBe(tela.titulo);
       http.expectOne(tela.pedido).flush(tres);
-      await mostra();
+      await hidrata();
       const registros = el.querySelectorAll(tela.registro);
       expect([...registros].map((r) => textOf(r))).toEqual([
         expect.stringContaining('Primeiro'),
@@ -88,7 +54,7 @@ export function descreveListaDoFeed(tela: ListaDoFeedTela): void {
         expect.stringContaining('Terceiro'),
       ]);
       expect(aguardeNaTela()).toBe(false);
-      await clica(registros[1]);
+      await toque(registros[1]);
       expect(forward).toHaveBeenCalledWith(tela.detalhe, { state: { item: tres[1] } });
     });
 
@@ -97,18 +63,18 @@ export function descreveListaDoFeed(tela: ListaDoFeedTela): void {
       ['a record', { status: false }],
       ['null', null],
     ])('an answer of %s shows nothing', async (_n, resposta) => {
-      const { el, http, mostra } = await abre();
+      const { el, http, hidrata } = await abre();
       http.expectOne(tela.pedido).flush(resposta);
-      await mostra();
+      await hidrata();
       expect(el.querySelectorAll(tela.registro)).toHaveLength(0);
       expect(textOf(el.querySelector('ion-title'))).toBe(tela.titulo);
     });
 
     it('a failed request leaves the list empty, with no message', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { el, http, mostra, toast } = await abre();
+      const { el, http, hidrata, toast } = await abre();
       http.expectOne(tela.pedido).flush('x', { status: 500, statusText: 'erro' });
-      await mostra();
+      await hidrata();
       expect(el.querySelectorAll(tela.registro)).toHaveLength(0);
       expect(toast).not.toHaveBeenCalled();
       expect(aguardeNaTela()).toBe(false);
@@ -136,9 +102,7 @@ export interface DetalheDoFeedTela {
 
 /** What every feed detail does: title, like of its area, share, and the empty screen without a record. */
 export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
-  const abre = (extras: Record<string, unknown>) => abreTela(tela.componente, tela.modulo, extras);
-
-  afterEach(fechaTela);
+  const abre = (extras: Record<string, unknown>) => abreDoFeed(tela.componente, tela.modulo, extras);
 
   describe(`${tela.componente.name} (feed detail)`, () => {
     it('shows the title in the header and as heading, and falls back to the contact form', async () => {
@@ -149,9 +113,9 @@ export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
     });
 
     it(`every "Curtir" sends one like of area "${tela.area}" and each answer shows the toast`, async () => {
-      const { http, toast, clica } = await abre({ item: tela.registro });
-      await clica('app-acoes .curtir');
-      await clica('app-acoes .curtir');
+      const { http, toast, toque } = await abre({ item: tela.registro });
+      await toque('app-acoes .curtir');
+      await toque('app-acoes .curtir');
       const likes = http.match(`${V4}cutir/${tela.area}/${tela.registro['id']}`);
       expect(likes).toHaveLength(2);
       expect(toast).not.toHaveBeenCalled();
@@ -165,8 +129,8 @@ export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
 
     it('a failed like shows no toast', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { http, toast, clica } = await abre({ item: tela.registro });
-      await clica('app-acoes .curtir');
+      const { http, toast, toque } = await abre({ item: tela.registro });
+      await toque('app-acoes .curtir');
       http
         .expectOne(`${V4}cutir/${tela.area}/${tela.registro['id']}`)
         .flush('x', { status: 500, statusText: 'erro' });
@@ -174,14 +138,14 @@ export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
     });
 
     it('"Enviar" shares the title, the text and the address', async () => {
-      const { share, clica } = await abre({ item: tela.registro });
-      await clica('app-acoes .enviar');
+      const { share, toque } = await abre({ item: tela.registro });
+      await toque('app-acoes .enviar');
       expect(share).toHaveBeenCalledWith(...tela.compartilha);
     });
 
     it('a record without an id sends no like', async () => {
-      const { http, clica } = await abre({ item: { ...tela.registro, id: null } });
-      await clica('app-acoes .curtir');
+      const { http, toque } = await abre({ item: { ...tela.registro, id: null } });
+      await toque('app-acoes .curtir');
       http.expectNone(() => true);
     });
 

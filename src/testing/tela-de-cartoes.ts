@@ -1,10 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../app/api.service';
-import { aguardeNaTela, provideTestApp } from './app';
-import { textOf, whenIonicHydrated } from './ionic';
+import { aguardeNaTela } from './app';
+import { textOf } from './ionic';
+import { abreTela } from './tela';
 
 const V4 = 'http://localhost:3000/v4/';
 
@@ -33,37 +30,23 @@ export async function abreLista(
   modulo: Type<unknown>,
   extras: Record<string, unknown>,
 ) {
-  TestBed.configureTestingModule({ imports: [modulo], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(componente);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  const tela = await abreTela({ componente, modulo, extras, espera: 'estavel' });
   const mostra = async () => {
-    await whenIonicHydrated(fixture);
+    await tela.hidrata();
     return {
-      titulo: textOf(el.querySelector('ion-title')),
-      cartoes: [...el.querySelectorAll('.cartao')].map((c) => [
+      titulo: tela.titulo(),
+      cartoes: [...tela.el.querySelectorAll('.cartao')].map((c) => [
         textOf(c.querySelector('.legenda')),
         c.querySelector('img')?.getAttribute('src'),
       ]),
     };
   };
-  return { el, http, forward, mostra };
+  return { ...tela, mostra };
 }
 
 export function descreveTelaDeCartoes(tela: TelaDeCartoes): void {
   const lista = `${V4}app/${tela.caminho}/318`;
   const abre = (extras: Record<string, unknown>) => abreLista(tela.componente, tela.modulo, extras);
-
-  afterEach(() => {
-    try {
-      TestBed.inject(HttpTestingController, null)?.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
 
   describe(tela.componente.name, () => {
     it(`shows one card per record in order, captioned by \`${tela.legenda}\`; a tap opens the detail with it`, async () => {

@@ -1,12 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../environments/environment';
-import { ApiService } from '../app/api.service';
 import { Registro } from '../app/core/registros';
-import { aguardeNaTela, depoisDasPromessas, provideTestApp } from './app';
-import { textOf, whenIonicHydrated } from './ionic';
+import { aguardeNaTela, depoisDasPromessas } from './app';
+import { textOf } from './ionic';
+import { abreTela } from './tela';
 
 const V4 = 'http://localhost:3000/v4/';
 const EMBED = `${environment.videoEmbedHost}embed/`;
@@ -49,38 +46,22 @@ export interface TelaDeDetalhe {
   voltaPara?: string;
 }
 
-/** Opens a detail screen with `extras`; the element, the testing back-end and a tap that waits. */
+/** Opens a detail screen with `extras`, its toasts only asked for; `cabeca` tells what its head shows. */
 export async function abreDetalhe(componente: Type<unknown>, modulo: Type<unknown>, extras: Registro) {
-  TestBed.configureTestingModule({ imports: [modulo], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  // the toasts asked for, none left in the page for the next test
-  const toasts = vi
-    .spyOn(TestBed.inject(ToastController), 'create')
-    .mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
-  const fixture = TestBed.createComponent(componente);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const clica = async (seletor: string) => {
-    (el.querySelector(seletor) as HTMLElement).click();
-    await fixture.whenStable();
-  };
+  const tela = await abreTela({ componente, modulo, extras, seguraToasts: true });
   const cabeca = (): Cabeca =>
-    el.querySelector('.preview iframe') ? 'frame' : el.querySelector('.preview img') ? 'imagem' : 'nada';
-  return { fixture, el, http: TestBed.inject(HttpTestingController), toasts, clica, cabeca };
+    tela.el.querySelector('.preview iframe')
+      ? 'frame'
+      : tela.el.querySelector('.preview img')
+        ? 'imagem'
+        : 'nada';
+  return { ...tela, cabeca };
 }
 
 export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
   const abre = (extras: Registro) => abreDetalhe(tela.componente, tela.modulo, extras);
   const curtida = `${V4}app/cutir/${tela.area}/${encodeURIComponent(String(tela.registro['id']))}`;
   const obrigado = { position: 'top', message: 'Obrigado por curtir o conteúdo', duration: 1500 };
-
-  afterEach(() => {
-    try {
-      TestBed.inject(HttpTestingController, null)?.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
 
   describe(`${tela.componente.name.replace(/^_+/, '')}, as every detail`, () => {
     it.each([
@@ -105,9 +86,9 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
     });
 
     it('every tap on "Curtir" sends one like, and each answer thanks at the top for 1.5 s', async () => {
-      const { http, toasts, clica } = await abre({ item: tela.registro });
-      await clica('.curtir');
-      await clica('.curtir');
+      const { http, toasts, toque } = await abre({ item: tela.registro });
+      await toque('.curtir');
+      await toque('.curtir');
       const likes = http.match(curtida);
       expect(likes).toHaveLength(2);
       expect(toasts).not.toHaveBeenCalled();
@@ -118,9 +99,9 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
 
     it('a failed like thanks nobody; the next one is thanked', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { http, toasts, clica } = await abre({ item: tela.registro });
-      await clica('.curtir');
-      await clica('.curtir');
+      const { http, toasts, toque } = await abre({ item: tela.registro });
+      await toque('.curtir');
+      await toque('.curtir');
       const [falha, certa] = http.match(curtida);
       falha.flush('erro', { status: 500, statusText: 'erro' });
       certa.flush({ status: true });
@@ -136,15 +117,15 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
       ['an empty id', { id: '' }],
       ['an id of blanks', { id: '  ' }],
     ])('a record with %s sends no like', async (_n, campos) => {
-      const { http, toasts, clica } = await abre({ item: { ...tela.registro, ...campos } });
-      await clica('.curtir');
+      const { http, toasts, toque } = await abre({ item: { ...tela.registro, ...campos } });
+      await toque('.curtir');
       http.expectNone(() => true);
       expect(toasts).not.toHaveBeenCalled();
     });
 
     it('an id is liked as one path segment', async () => {
-      const { http, toasts, clica } = await abre({ item: { ...tela.registro, id: '7/../x' } });
-      await clica('.curtir');
+      const { http, toasts, toque } = await abre({ item: { ...tela.registro, id: '7/../x' } });
+      await toque('.curtir');
       http.expectOne(`${V4}app/cutir/${tela.area}/7%2F..%2Fx`).flush(true);
       await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[obrigado]]));
     });

@@ -1,11 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { depoisDasPromessas, provideTestApp } from './app';
-import { textOf, whenIonicHydrated } from './ionic';
+import { depoisDasPromessas } from './app';
+import { abreTela } from './tela';
 
 /** A list screen of rows, as its tests see it (ministries, branches, cells, events, notices...). */
 export interface TelaDeLinhas {
@@ -58,28 +55,27 @@ export function espiaAguarde() {
  * Creates the screen with this navigation state (after `prepara`, when given); `responde` answers
  * its list and reads the rows once they are drawn.
  */
-export async function abreTela(
+export async function abreLinhas(
   tela: TelaDeLinhas,
-  extras: Record<string, unknown> = tela.extras ?? DO_MENU,
+  estado: Record<string, unknown> = tela.extras ?? DO_MENU,
   prepara?: () => void,
 ) {
-  TestBed.configureTestingModule({
-    imports: [tela.modulo ?? tela.componente],
-    providers: [...provideTestApp()],
+  let aguarde!: ReturnType<typeof espiaAguarde>;
+  const aberta = await abreTela({
+    componente: tela.componente,
+    modulo: tela.modulo,
+    estado,
+    antes: () => {
+      prepara?.();
+      aguarde = espiaAguarde();
+    },
+    espera: 'nada',
   });
-  prepara?.();
-  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-    extras: { state: extras },
-  } as never);
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const aguarde = espiaAguarde();
-  const fixture = TestBed.createComponent(tela.componente);
+  const { el, http } = aberta;
   if (tela.aguarde) await expect.poll(() => aguarde.aberto).toBe(true);
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
   const linhas = () => [...el.querySelectorAll(tela.linha)] as HTMLElement[];
   const mostra = async () => {
-    await whenIonicHydrated(fixture);
+    await aberta.hidrata();
     return linhas().map(tela.le);
   };
   /** Answers the list request (a failure when `status` is not 200) and reads the rows. */
@@ -89,8 +85,7 @@ export async function abreTela(
     pedido.flush(resposta as object, status === 200 ? {} : { status, statusText: 'erro' });
     return mostra();
   };
-  const titulo = () => textOf(el.querySelector('ion-title'));
-  return { el, fixture, http, forward, aguarde, linhas, mostra, responde, titulo };
+  return { ...aberta, aguarde, linhas, mostra, responde };
 }
 
 const registros = [
@@ -104,20 +99,12 @@ const registros = [
 export function descreveTelaDeLinhas(tela: TelaDeLinhas): void {
   const titulo = tela.titulo ?? DO_MENU.nome;
 
-  afterEach(() => {
-    try {
-      TestBed.inject(HttpTestingController, null)?.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
-
   describe(`${tela.componente.name} as a list`, () => {
     const tap = tela.detalhe
       ? `a tap opens "${tela.detalhe.rota}" with the record under \`${tela.detalhe.chave ?? 'item'}\``
       : 'a tap opens nothing';
     it(`asks for the list as it is created and shows "${titulo}" over a row per record, in order; ${tap}`, async () => {
-      const { responde, linhas, forward, titulo: tituloMostrado, el } = await abreTela(tela);
+      const { responde, linhas, forward, titulo: tituloMostrado, el } = await abreLinhas(tela);
       // answered at once (or once the overlay is up): the request left with the screen
       expect(await responde(registros)).toHaveLength(3);
       expect(tituloMostrado()).toBe(titulo);
@@ -142,7 +129,7 @@ export function descreveTelaDeLinhas(tela: TelaDeLinhas): void {
       ['a failure', 'erro', 500],
     ])('%s shows the title and no rows', async (_n, resposta, status) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { responde, titulo: tituloMostrado } = await abreTela(tela);
+      const { responde, titulo: tituloMostrado } = await abreLinhas(tela);
       expect(await responde(resposta, status)).toEqual([]);
       expect(tituloMostrado()).toBe(titulo);
     });
@@ -156,7 +143,7 @@ export function descreveTelaDeLinhas(tela: TelaDeLinhas): void {
         : 'shows no "Aguarde" before or after %s',
       async (_n, status) => {
         vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-        const { responde, aguarde } = await abreTela(tela);
+        const { responde, aguarde } = await abreLinhas(tela);
         expect(aguarde.aberto).toBe(!!tela.aguarde);
         await responde(registros, status);
         await depoisDasPromessas();

@@ -1,8 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { AgendaAppVideoPage } from './agenda-app-video.page';
@@ -11,28 +9,18 @@ import { AgendaAppVideoPageModule } from './agenda-app-video.module';
 const AGENDA = 'http://localhost:3000/v1/api/rest/agenda/10427';
 
 async function abre(titulo: string, resposta: unknown) {
-  TestBed.configureTestingModule({
-    imports: [AgendaAppVideoPageModule],
-    providers: [...provideTestApp()],
+  const { fixture, http } = await abreTela({
+    componente: AgendaAppVideoPage,
+    modulo: AgendaAppVideoPageModule,
+    nome: titulo,
+    espera: 'estavel',
   });
-  vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(titulo);
-  const fixture = TestBed.createComponent(AgendaAppVideoPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
   const pedido = http.expectOne((r) => r.url.startsWith(AGENDA));
   expect(pedido.request.urlWithParams).toBe(`${AGENDA}?mes=`);
   pedido.flush(resposta as object);
   await whenIonicHydrated(fixture);
   return { fixture, http, el: fixture.nativeElement as HTMLElement };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('AgendaAppVideoPage', () => {
   // a fixed day of January: the select shows "Janeiro"

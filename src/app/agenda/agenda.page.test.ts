@@ -1,12 +1,12 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { AgendaPage } from './agenda.page';
 import { AgendaPageModule } from './agenda.module';
+import { abreTela } from '../../testing/tela';
 
 const AGENDA = 'http://localhost:3000/v4/app/agenda/318';
 
@@ -23,11 +23,11 @@ const ENTRADAS = [
 ];
 
 async function abre() {
-  TestBed.configureTestingModule({ imports: [AgendaPageModule], providers: [...provideTestApp()] });
-  const fixture = TestBed.createComponent(AgendaPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el, http } = await abreTela({
+    componente: AgendaPage,
+    modulo: AgendaPageModule,
+    espera: 'estavel',
+  });
   const pedido = () => http.expectOne((r) => r.url.startsWith(AGENDA));
   const select = () => el.querySelector('ion-select') as HTMLIonSelectElement;
   const escolhe = async (valor: string) => {
@@ -47,14 +47,6 @@ async function abre() {
     ]);
   return { fixture, el, http, pedido, select, escolhe, responde, linhas };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('AgendaPage', () => {
   // the select shows the month of the device's clock: a fixed day of March

@@ -1,23 +1,21 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
 import { noFusoHorario } from '../../testing/fuso';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { AniversariantesPageModule } from './aniversariantes.module';
 import { AniversariantesPage } from './aniversariantes.page';
+import { abreTela } from '../../testing/tela';
 
 const LISTA = 'http://localhost:3000/v4/app/aniversariantes/318';
 
 noFusoHorario('America/Sao_Paulo');
 
 async function abre(nome = 'Aniversariantes') {
-  TestBed.configureTestingModule({ imports: [AniversariantesPageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(nome);
-  const fixture = TestBed.createComponent(AniversariantesPage);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
+  const { fixture, el, http } = await abreTela({
+    componente: AniversariantesPage,
+    modulo: AniversariantesPageModule,
+    nome,
+    espera: 'estavel',
+  });
   const mostra = async () => {
     await whenIonicHydrated(fixture);
     return {
@@ -32,14 +30,7 @@ async function abre(nome = 'Aniversariantes') {
   return { fixture, http, mostra };
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
+afterEach(() => vi.useRealTimers());
 
 describe('AniversariantesPage', () => {
   it('runs in São Paulo time', () => {

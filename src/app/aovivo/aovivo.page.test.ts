@@ -1,40 +1,14 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
+import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../api.service';
 import { AovivoPageModule } from './aovivo.module';
 import { AovivoPage } from './aovivo.page';
 
 const V4 = 'http://localhost:3000/v4/';
 const CONVITE = ['Estamos ao vivo', 'Clique no link e assista agora mesmo!'];
 
-async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [AovivoPageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(AovivoPage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const clica = async (sel: string) => {
-    (el.querySelector(sel) as HTMLElement).click();
-    await fixture.whenStable();
-  };
-  return { el, toast, share, forward, clica, http: TestBed.inject(HttpTestingController) };
-}
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
+const abre = (extras: Record<string, unknown>) =>
+  abreTela({ componente: AovivoPage, modulo: AovivoPageModule, extras, simulaApi: true });
 
 const live = {
   id: 12,
@@ -83,9 +57,9 @@ describe('AovivoPage', () => {
   ])(
     '"AMEI" and "CURTIR" send the same like for %s, each side one segment, each with its toast',
     async (_caso, item, url) => {
-      const { clica, http, toast } = await abre({ item });
-      await clica('.amei');
-      await clica('.curtir');
+      const { toque, http, toast } = await abre({ item });
+      await toque('.amei');
+      await toque('.curtir');
       const likes = http.match(url);
       expect(likes).toHaveLength(2);
       // the address the browser asks for stays under the like's path
@@ -101,9 +75,9 @@ describe('AovivoPage', () => {
     ['an empty video id', { id: 12, transmissao_youtube: '' }],
     ['no record id', { transmissao_youtube: 'abc123' }],
   ])('with %s no like is sent', async (_caso, item) => {
-    const { clica, http } = await abre({ item });
-    await clica('.amei');
-    await clica('.curtir');
+    const { toque, http } = await abre({ item });
+    await toque('.amei');
+    await toque('.curtir');
     http.expectNone(() => true);
   });
 
@@ -116,8 +90,8 @@ describe('AovivoPage', () => {
     ['blanks', '   ', ''],
     ['missing', undefined, ''],
   ])('"ENVIAR" with a video id of %s shares the invitation with %j', async (_caso, video, endereco) => {
-    const { clica, share } = await abre({ item: { ...live, transmissao_youtube: video } });
-    await clica('.enviar');
+    const { toque, share } = await abre({ item: { ...live, transmissao_youtube: video } });
+    await toque('.enviar');
     expect(share).toHaveBeenCalledWith(...CONVITE, endereco);
   });
 
@@ -131,12 +105,12 @@ describe('AovivoPage', () => {
   });
 
   it('"DOAR" opens giving with only aovivo = 1; the two buttons open the contact form and the prayer tab', async () => {
-    const { el, clica, forward } = await abre({ item: live });
-    await clica('.doar');
+    const { el, toque, forward } = await abre({ item: live });
+    await toque('.doar');
     expect(forward).toHaveBeenLastCalledWith('dcard', { state: { item: { aovivo: 1 } } });
-    await clica('ion-button.aceitar');
+    await toque('ion-button.aceitar');
     expect(forward).toHaveBeenLastCalledWith('fale-conosco');
-    await clica('ion-button.pedido');
+    await toque('ion-button.pedido');
     expect(forward).toHaveBeenLastCalledWith('/tabs/tab3');
     expect([...el.querySelectorAll('.botoes ion-button')].map(textOf)).toEqual([
       'Aceitar a Cristo',
@@ -150,15 +124,15 @@ describe('AovivoPage', () => {
   ])(
     'opened with %s: an empty broadcast, inert likes, the invitation without a link',
     async (_caso, extras) => {
-      const { el, clica, http, share, forward } = await abre(extras);
+      const { el, toque, http, share, forward } = await abre(extras);
       expect(el.querySelector('iframe')).toBeNull();
       expect(textOf(el.querySelector('.corpo'))).toBe('');
-      await clica('.amei');
-      await clica('.curtir');
+      await toque('.amei');
+      await toque('.curtir');
       http.expectNone(() => true);
-      await clica('.enviar');
+      await toque('.enviar');
       expect(share).toHaveBeenCalledWith(...CONVITE, '');
-      await clica('.doar');
+      await toque('.doar');
       expect(forward).toHaveBeenCalledWith('dcard', { state: { item: { aovivo: 1 } } });
     },
   );

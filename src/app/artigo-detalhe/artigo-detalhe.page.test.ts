@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveDetalheDoFeed, fechaTela, IMAGEM } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveDetalheDoFeed, IMAGEM } from '../../testing/feed-artigos';
 import { ArtigoDetalhePageModule } from './artigo-detalhe.module';
 import { ArtigoDetalhePage } from './artigo-detalhe.page';
 
@@ -22,9 +22,8 @@ descreveDetalheDoFeed({
 });
 
 describe('ArtigoDetalhePage', () => {
-  afterEach(fechaTela);
   const abre = (item: Record<string, unknown>) =>
-    abreTela(ArtigoDetalhePage, ArtigoDetalhePageModule, { item });
+    abreDoFeed(ArtigoDetalhePage, ArtigoDetalhePageModule, { item });
 
   it('shows the picture, the rich body (no rule, no sub-heading), the date as sent and the source', async () => {
     const { el } = await abre(artigo);

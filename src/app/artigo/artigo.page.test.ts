@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveListaDoFeed, fechaTela, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveListaDoFeed, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
 import { ArtigoPageModule } from './artigo.module';
 import { ArtigoPage } from './artigo.page';
 
@@ -16,16 +16,14 @@ descreveListaDoFeed({
 });
 
 describe('ArtigoPage cards', () => {
-  afterEach(fechaTela);
-
   it('show the picture of the church folder, the title and `data_hora` exactly as sent', async () => {
-    const { el, http, mostra } = await abreTela(ArtigoPage, ArtigoPageModule);
+    const { el, http, hidrata } = await abreDoFeed(ArtigoPage, ArtigoPageModule);
     http.expectOne(LISTA).flush([
       { id: 1, titulo: 'Santa Ceia', imagem: 'a.jpg', data_hora: '05/03/2026 às 19h30' },
       { id: 2, titulo: 'ISO', imagem: '', data_hora: '2026-03-05 19:30:00' },
       { id: 3, titulo: 'Sem data', data_hora: null },
     ]);
-    await mostra();
+    await hidrata();
     const cartoes = [...el.querySelectorAll('.cartao')].map((c) => [
       textOf(c.querySelector('.legenda')),
       textOf(c.querySelector('.data')),

@@ -61,25 +61,25 @@ describe('CampanhaDetalhePage', () => {
   });
 
   it('"Enviar" shares name, plain text and the campaign page; "Participar" opens that page', async () => {
-    const { shares, links, clica } = await abre({ item: base });
-    await clica('.enviar');
+    const { shares, links, toque } = await abre({ item: base });
+    await toque('.enviar');
     await vi.waitFor(() => expect(shares.shared).toHaveLength(1));
     expect(shares.shared).toEqual([
       { text: 'Agasalho  |  Doe roupas', subject: '', url: `${V4}campanha/externo/21` },
     ]);
-    await clica('.participar');
+    await toque('.participar');
     await vi.waitFor(() => expect(links.opened).toHaveLength(1));
     expect(links.opened).toEqual([{ url: `${V4}campanha/externo/21`, target: '_system' }]);
   });
 
   it('a record with only a name: no share address and no page without an id', async () => {
-    const { el, shares, links, clica } = await abre({ item: { nome: 'Só nome' } });
+    const { el, shares, links, toque } = await abre({ item: { nome: 'Só nome' } });
     expect(textOf(el.querySelector('ion-title'))).toBe('Só nome');
     expect(textOf(el.querySelector('.inicio'))).toBe('Início:');
-    await clica('.enviar');
+    await toque('.enviar');
     await vi.waitFor(() => expect(shares.shared).toHaveLength(1));
     expect(shares.shared).toEqual([{ text: 'Só nome  |  ', subject: '' }]);
-    await clica('.participar');
+    await toque('.participar');
     expect(links.opened).toEqual([]);
   });
 });

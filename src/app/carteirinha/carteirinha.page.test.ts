@@ -1,10 +1,8 @@
+import { abreTela } from '../../testing/tela';
 import { Location } from '@angular/common';
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { provideTestPlatform } from '../platform';
+import { textOf } from '../../testing/ionic';
 import { CarteirinhaPage } from './carteirinha.page';
 import { CarteirinhaPageModule } from './carteirinha.module';
 
@@ -26,24 +24,13 @@ const ROTULOS = [
 
 /** Opens the card as the router does, with these navigation extras. */
 async function abre(extras?: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    imports: [CarteirinhaPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideRouter([{ path: '**', component: Vazia }]),
-      provideTestPlatform(),
-    ],
+  const { el } = await abreTela({
+    componente: CarteirinhaPage,
+    modulo: CarteirinhaPageModule,
+    rotas: [{ path: '**', component: Vazia }],
+    estado: extras,
+    navegaPara: '/carteirinha',
   });
-  const router = TestBed.inject(Router);
-  let fixture!: ReturnType<typeof TestBed.createComponent<CarteirinhaPage>>;
-  const sub = router.events.subscribe(() => {
-    if (!fixture && router.currentNavigation()) fixture = TestBed.createComponent(CarteirinhaPage);
-  });
-  await router.navigateByUrl('/carteirinha', { state: extras });
-  sub.unsubscribe();
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
   return {
     el,
     rotulos: [...el.querySelectorAll('.rotulo')].map(textOf),
@@ -52,8 +39,6 @@ async function abre(extras?: Record<string, unknown>) {
     foto: el.querySelector('.foto img')?.getAttribute('src') ?? null,
   };
 }
-
-afterEach(() => TestBed.resetTestingModule());
 
 describe('CarteirinhaPage', () => {
   it('shows every field as sent, in its row and column', async () => {

@@ -1,18 +1,17 @@
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { CelulasDetalhePageModule } from './celulas-detalhe.module';
 import { CelulasDetalhePage } from './celulas-detalhe.page';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [CelulasDetalhePageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(CelulasDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el } = await abreTela({
+    componente: CelulasDetalhePage,
+    modulo: CelulasDetalhePageModule,
+    extras,
+  });
   const colunas = () =>
     [...el.querySelectorAll('.linha-informacoes')].map((l) =>
       [...l.querySelectorAll('.coluna')].map(
@@ -22,8 +21,6 @@ async function abre(extras: Record<string, unknown>) {
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   return { el, fixture, colunas, links };
 }
-
-afterEach(() => TestBed.resetTestingModule());
 
 const celula = {
   id: 42,

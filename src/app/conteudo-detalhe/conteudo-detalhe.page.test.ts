@@ -37,7 +37,7 @@ async function abre(extras: Record<string, unknown>) {
   const shares = TestBed.inject(ShareSheet) as RecordingShareSheet;
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   const compartilhado = async () => {
-    await tela.clica('.enviar');
+    await tela.toque('.enviar');
     await vi.waitFor(() => expect(shares.shared).toHaveLength(1));
     return shares.shared[0];
   };
@@ -98,18 +98,18 @@ describe('ConteudoDetalhePage', () => {
   });
 
   it('"Baixar arquivo" opens the download address of the id in the system browser', async () => {
-    const { links, clica } = await abre({ item: { ...base, arquivo_download: 'x.pdf' } });
-    await clica('.baixar');
+    const { links, toque } = await abre({ item: { ...base, arquivo_download: 'x.pdf' } });
+    await toque('.baixar');
     await vi.waitFor(() => expect(links.opened).toHaveLength(1));
     expect(links.opened).toEqual([{ url: `${V4}download/52`, target: '_system' }]);
   });
 
   it('a record without an id: "Baixar arquivo" shows and opens nothing, "Enviar" shares what there is', async () => {
-    const { el, links, clica, compartilhado } = await abre({
+    const { el, links, toque, compartilhado } = await abre({
       item: { nome: 'Só nome', arquivo_download: 'x.pdf' },
     });
     expect(textOf(el.querySelector('ion-title'))).toBe('');
-    await clica('.baixar');
+    await toque('.baixar');
     expect(links.opened).toEqual([]);
     expect(await compartilhado()).toEqual({ text: '  |  ', subject: '' });
   });

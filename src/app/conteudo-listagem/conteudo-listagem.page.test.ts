@@ -1,5 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { abreLista } from '../../testing/tela-de-cartoes';
 import { ConteudoListagemPageModule } from './conteudo-listagem.module';
 import { ConteudoListagemPage } from './conteudo-listagem.page';
@@ -8,14 +6,6 @@ const V4 = 'http://localhost:3000/v4/';
 
 const abre = (extras: Record<string, unknown>) =>
   abreLista(ConteudoListagemPage, ConteudoListagemPageModule, extras);
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const tres = [
   { id: 51, titulo: 'Um', imagem: 'um.jpg' },

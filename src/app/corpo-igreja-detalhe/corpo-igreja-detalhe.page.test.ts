@@ -1,34 +1,16 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { abreTela } from '../../testing/tela';
 import { CorpoIgrejaDetalhePageModule } from './corpo-igreja-detalhe.module';
 import { CorpoIgrejaDetalhePage } from './corpo-igreja-detalhe.page';
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
-
 describe('CorpoIgrejaDetalhePage', () => {
   it('shows "corpo-igreja-detalhe" as title, no back button and an empty body, reading no extras', async () => {
-    TestBed.configureTestingModule({
-      imports: [CorpoIgrejaDetalhePageModule],
-      providers: [...provideTestApp()],
+    const { el, titulo, lidos } = await abreTela({
+      componente: CorpoIgrejaDetalhePage,
+      modulo: CorpoIgrejaDetalhePageModule,
     });
-    const api = TestBed.inject(ApiService);
-    const extras = vi.spyOn(api, 'getExtras');
-    const nome = vi.spyOn(api, 'getNomePagina');
-    const fixture = TestBed.createComponent(CorpoIgrejaDetalhePage);
-    await whenIonicHydrated(fixture);
-    const el = fixture.nativeElement as HTMLElement;
-    expect(textOf(el.querySelector('ion-title'))).toBe('corpo-igreja-detalhe');
+    expect(titulo()).toBe('corpo-igreja-detalhe');
     expect(el.querySelector('ion-back-button')).toBeNull();
     expect(el.querySelector('ion-content')?.children).toHaveLength(0);
-    expect([extras.mock.calls, nome.mock.calls]).toEqual([[], []]);
+    expect([lidos.extras.mock.calls, lidos.nome.mock.calls]).toEqual([[], []]);
   });
 });

@@ -1,6 +1,5 @@
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { ClipboardPort, KeyValueStore, LinkOpener, SystemAlert } from '../platform';
 import {
   MemoryKeyValueStore,
@@ -10,23 +9,22 @@ import {
 } from '../platform/doubles';
 import { DcardPageModule } from './dcard.module';
 import { DcardPage } from './dcard.page';
-import { provideTestApp } from '../../testing/app';
 
 const PAY = 'http://localhost:3000/v4/pay/318';
 const WHATSAPP = 'http://localhost:3000/v4/doar/whatsapp/318';
 const TOAST = 'Chave Pix copiada! Agora é só colar na hora de realizar o pix.';
 
 async function setup(guardado: Record<string, string> = {}) {
-  TestBed.configureTestingModule({
-    imports: [DcardPageModule],
-    providers: [...provideTestApp()],
+  const { fixture, toast } = await abreTela({
+    componente: DcardPage,
+    modulo: DcardPageModule,
+    antes: () => {
+      const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
+      for (const [k, v] of Object.entries(guardado)) store.data.set(k, v);
+    },
   });
+  toast.mockResolvedValue();
   const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
-  for (const [k, v] of Object.entries(guardado)) store.data.set(k, v);
-  const api = TestBed.inject(ApiService);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const fixture = TestBed.createComponent(DcardPage);
-  await whenIonicHydrated(fixture);
   await fixture.whenStable();
   return {
     fixture,

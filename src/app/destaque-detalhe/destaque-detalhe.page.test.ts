@@ -1,4 +1,4 @@
-import { abreTela, descreveDetalheDoFeed, fechaTela, IMAGEM } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveDetalheDoFeed, IMAGEM } from '../../testing/feed-artigos';
 import { DestaqueDetalhePageModule } from './destaque-detalhe.module';
 import { DestaqueDetalhePage } from './destaque-detalhe.page';
 
@@ -19,10 +19,8 @@ descreveDetalheDoFeed({
 });
 
 describe('DestaqueDetalhePage', () => {
-  afterEach(fechaTela);
-
   it('shows the picture, a rule and `texto` as rich text, with no date', async () => {
-    const { el } = await abreTela(DestaqueDetalhePage, DestaqueDetalhePageModule, { item: destaque });
+    const { el } = await abreDoFeed(DestaqueDetalhePage, DestaqueDetalhePageModule, { item: destaque });
     expect(el.querySelector('app-midia-detalhe img')?.getAttribute('src')).toBe(
       `${IMAGEM}cliente_10427/destaque/destaque-901.jpg`,
     );

@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveDetalheDoFeed, fechaTela, IMAGEM } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveDetalheDoFeed, IMAGEM } from '../../testing/feed-artigos';
 import { DevocionaisDetalhePageModule } from './devocionais-detalhe.module';
 import { DevocionaisDetalhePage } from './devocionais-detalhe.page';
 
@@ -29,9 +29,8 @@ descreveDetalheDoFeed({
 });
 
 describe('DevocionaisDetalhePage', () => {
-  afterEach(fechaTela);
   const abre = (item: Record<string, unknown>) =>
-    abreTela(DevocionaisDetalhePage, DevocionaisDetalhePageModule, { item });
+    abreDoFeed(DevocionaisDetalhePage, DevocionaisDetalhePageModule, { item });
 
   it('shows credits, heading, subheading, rule, rich body and the date', async () => {
     const { el } = await abre(devocional);
@@ -52,7 +51,7 @@ describe('DevocionaisDetalhePage', () => {
     ['an id', 'Xk3vP9qLm2A', 'frame', `${EMBED}Xk3vP9qLm2A?autoplay=1`],
     ['an id to encode', 'a b/c', 'frame', `${EMBED}a%20b%2Fc?autoplay=1`],
   ])('video_key %s: shows the %s and shares %j', async (_n, video_key, mostra, endereco) => {
-    const { el, share, clica } = await abre({ ...devocional, video_key });
+    const { el, share, toque } = await abre({ ...devocional, video_key });
     const frame = el.querySelector('app-midia-detalhe iframe');
     const foto = el.querySelector('app-midia-detalhe img');
     expect(frame ? 'frame' : 'imagem').toBe(mostra);
@@ -60,7 +59,7 @@ describe('DevocionaisDetalhePage', () => {
       expect(frame.getAttribute('src')).toBe(endereco);
       expect(foto).toBeNull();
     } else expect(foto?.getAttribute('src')).toBe(FOTO);
-    await clica('app-acoes .enviar');
+    await toque('app-acoes .enviar');
     expect(share).toHaveBeenCalledWith(devocional.titulo, devocional.texto_sem_html, endereco);
   });
 

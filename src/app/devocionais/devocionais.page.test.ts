@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveListaDoFeed, fechaTela, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveListaDoFeed, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
 import { DevocionaisPageModule } from './devocionais.module';
 import { DevocionaisPage } from './devocionais.page';
 
@@ -16,16 +16,14 @@ descreveListaDoFeed({
 });
 
 describe('DevocionaisPage tiles', () => {
-  afterEach(fechaTela);
-
   it('always show the picture, also with a video, with the title and the date as dd/MM/yyyy', async () => {
-    const { el, http, mostra } = await abreTela(DevocionaisPage, DevocionaisPageModule);
+    const { el, http, hidrata } = await abreDoFeed(DevocionaisPage, DevocionaisPageModule);
     http.expectOne(LISTA).flush([
       { id: 1, titulo: 'Força', imagem: 'p1.jpg', data_palavra: '2026-03-05', video_key: 0 },
       { id: 2, titulo: 'Luz', imagem: 'p2.jpg', data_palavra: '2026-03-04 06:00:00', video_key: 'abc' },
       { id: 3, titulo: 'Sem foto', imagem: '', data_palavra: 'hoje', video_key: 'abc' },
     ]);
-    await mostra();
+    await hidrata();
     const tiles = [...el.querySelectorAll('.cartao')].map((c) => [
       textOf(c.querySelector('.legenda')),
       textOf(c.querySelector('.data')),

@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import { textOf } from '../../testing/ionic';
-import { abreTela, fechaTela, V1 } from '../../testing/feed-artigos';
+import { abreDoFeed, V1 } from '../../testing/feed-artigos';
 import { DownloadPageModule } from './download.module';
 import { DownloadPage } from './download.page';
 
@@ -15,18 +15,16 @@ const estudos = [
 ];
 
 async function abre(extras: Record<string, unknown> = {}, nome = 'Estudos de Célula') {
-  const tela = await abreTela(DownloadPage, DownloadPageModule, extras, nome);
+  const tela = await abreDoFeed(DownloadPage, DownloadPageModule, extras, nome);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   return tela;
 }
 
 describe('DownloadPage', () => {
-  afterEach(fechaTela);
-
   it('lists name and date per file in order, under the menu label', async () => {
-    const { el, http, mostra } = await abre();
+    const { el, http, hidrata } = await abre();
     http.expectOne(LISTA).flush(estudos);
-    await mostra();
+    await hidrata();
     expect(textOf(el.querySelector('ion-title'))).toBe('Estudos de Célula');
     expect(
       [...el.querySelectorAll('ion-item.estudo')].map((i) => [
@@ -42,12 +40,12 @@ describe('DownloadPage', () => {
   });
 
   it('the icon opens the file in the viewer, "#" kept as %23 inside the encoded address', async () => {
-    const { el, http, mostra, clica, link } = await abre();
+    const { el, http, hidrata, toque, link } = await abre();
     http.expectOne(LISTA).flush(estudos);
-    await mostra();
+    await hidrata();
     const baixar = el.querySelectorAll('.baixar');
-    await clica(baixar[0]);
-    await clica(baixar[1]);
+    await toque(baixar[0]);
+    await toque(baixar[1]);
     expect(link.mock.calls).toEqual([
       [viewer('licao-01'), '_system'],
       [viewer('Licao %2304'), '_system'],
@@ -56,25 +54,25 @@ describe('DownloadPage', () => {
   });
 
   it('a file in a sub-folder keeps its "/"; a name that climbs out of the folder opens nothing', async () => {
-    const { el, http, mostra, clica, link } = await abre();
+    const { el, http, hidrata, toque, link } = await abre();
     http.expectOne(LISTA).flush([
       { id: 1, nome: 'Sub', arquivo: '2026/licao.pdf' },
       { id: 2, nome: 'Fora', arquivo: '../../../evil.pdf' },
       { id: 3, nome: 'Fora, escrito', arquivo: '%2E%2E/%2e%2e/evil.pdf' },
       { id: 4, nome: 'Ponto', arquivo: '..pdf' },
     ]);
-    await mostra();
-    for (const baixar of el.querySelectorAll('.baixar')) await clica(baixar);
+    await hidrata();
+    for (const baixar of el.querySelectorAll('.baixar')) await toque(baixar);
     expect(link.mock.calls).toEqual([[viewer('2026/licao'), '_system']]);
   });
 
   it('a tap elsewhere on the row, or on the icon of a record without a file, opens nothing', async () => {
-    const { el, http, mostra, clica, link, forward } = await abre();
+    const { el, http, hidrata, toque, link, forward } = await abre();
     http.expectOne(LISTA).flush(estudos);
-    await mostra();
-    await clica(el.querySelectorAll('ion-item.estudo')[0]);
-    await clica(el.querySelectorAll('ion-item.estudo .nome')[1]);
-    await clica(el.querySelectorAll('.baixar')[2]);
+    await hidrata();
+    await toque(el.querySelectorAll('ion-item.estudo')[0]);
+    await toque(el.querySelectorAll('ion-item.estudo .nome')[1]);
+    await toque(el.querySelectorAll('.baixar')[2]);
     expect(link).not.toHaveBeenCalled();
     expect(forward).not.toHaveBeenCalled();
   });
@@ -83,18 +81,18 @@ describe('DownloadPage', () => {
     ['an empty list', []],
     ['a record', { erro: 'x' }],
   ])('an answer of %s shows no rows', async (_n, resposta) => {
-    const { el, http, mostra } = await abre({}, '');
+    const { el, http, hidrata } = await abre({}, '');
     http.expectOne(LISTA).flush(resposta);
-    await mostra();
+    await hidrata();
     expect(el.querySelectorAll('ion-item.estudo')).toHaveLength(0);
     expect(textOf(el.querySelector('ion-title'))).toBe('');
   });
 
   it('a failed request shows no rows', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { el, http, mostra } = await abre();
+    const { el, http, hidrata } = await abre();
     http.expectOne(LISTA).flush('x', { status: 500, statusText: 'erro' });
-    await mostra();
+    await hidrata();
     expect(el.querySelectorAll('ion-item.estudo')).toHaveLength(0);
   });
 });

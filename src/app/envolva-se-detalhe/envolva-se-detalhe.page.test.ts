@@ -39,7 +39,7 @@ async function abre(extras: Record<string, unknown>, membro?: string) {
   if (membro !== undefined) await TestBed.inject(KeyValueStore).set('membro', membro);
   /** Taps "Quero fazer parte" and waits for the requests it sent. */
   const participa = async (vezes: number) => {
-    for (let i = 0; i < vezes; i++) await tela.clica('.participar');
+    for (let i = 0; i < vezes; i++) await tela.toque('.participar');
     let pedidos: ReturnType<typeof tela.http.match> = [];
     await vi.waitFor(() => {
       pedidos = tela.http.match((r) => r.url.startsWith(PARTICIPAR));
@@ -88,11 +88,11 @@ describe('EnvolvaSeDetalhePage', () => {
   });
 
   it('a record without nome has an empty title and heading; one without id asks to take part for nothing', async () => {
-    const { el, http, clica } = await abre({ item: { titulo: 'Legenda' } });
+    const { el, http, toque } = await abre({ item: { titulo: 'Legenda' } });
     expect(textOf(el.querySelector('ion-title'))).toBe('');
     expect(textOf(el.querySelector('.titulo'))).toBe('');
-    await clica('.participar');
-    await clica('.curtir');
+    await toque('.participar');
+    await toque('.curtir');
     await depoisDasPromessas();
     http.expectNone(() => true);
   });

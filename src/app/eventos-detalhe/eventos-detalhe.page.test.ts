@@ -94,15 +94,15 @@ describe('EventosDetalhePage', () => {
     ['with notes', EVENTO, 'Congresso de Jovens  |  Três noites. Vagas limitadas.'],
     ['without notes', { ...EVENTO, texto_sem_html: null }, 'Congresso de Jovens  |  '],
   ])('"Enviar" shares the title, the plain notes and the event page (%s)', async (_n, item, texto) => {
-    const { clica, shares } = await abre({ item });
-    await clica('.enviar');
+    const { toque, shares } = await abre({ item });
+    await toque('.enviar');
     await vi.waitFor(() => expect(shares.shared).toHaveLength(1));
     expect(shares.shared[0]).toEqual({ text: texto, subject: '', url: `${V4}evento/externo/14` });
   });
 
   it('"Realizar Inscrição" opens the event page in the system browser and sends nothing', async () => {
-    const { clica, links } = await abre({ item: EVENTO });
-    await clica('.inscricao');
+    const { toque, links } = await abre({ item: EVENTO });
+    await toque('.inscricao');
     await vi.waitFor(() => expect(links.opened).toHaveLength(1));
     expect(links.opened[0]).toEqual({ url: `${V4}evento/externo/14`, target: '_system' });
   });

@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
+import { abreLinhas, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
 import { EventosPage } from './eventos.page';
 import { EventosPageModule } from './eventos.module';
 
@@ -20,7 +20,7 @@ descreveTelaDeLinhas(TELA);
 
 describe('EventosPage', () => {
   it('shows one card per event in order, with its picture and local dates', async () => {
-    const { responde } = await abreTela(TELA);
+    const { responde } = await abreLinhas(TELA);
     const cards = await responde([
       {
         id: 14,
@@ -50,7 +50,7 @@ describe('EventosPage', () => {
     ['an item name only', { item: { nome: 'Outro' } }, ''],
     ['a null name', { nome: null }, ''],
   ])('takes its title from %s', async (_n, extras, esperado) => {
-    const { responde, titulo } = await abreTela(TELA, extras);
+    const { responde, titulo } = await abreLinhas(TELA, extras);
     await responde([]);
     expect(titulo()).toBe(esperado);
   });

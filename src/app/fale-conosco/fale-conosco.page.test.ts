@@ -1,13 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { FaleConoscoPageModule } from './fale-conosco.module';
 import { CamposContato, camposFaltando } from '../ui/formulario';
 import { FaleConoscoPage, OBRIGATORIOS_CONTATO } from './fale-conosco.page';
-import { depoisDasPromessas, provideTestApp } from '../../testing/app';
+import { depoisDasPromessas } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
 const cheio: CamposContato = {
@@ -30,24 +30,20 @@ describe('missing fields of the contact form', () => {
 });
 
 describe('FaleConoscoPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
-  async function setup(token?: string, titulo?: string) {
-    TestBed.configureTestingModule({
-      imports: [FaleConoscoPageModule],
-      providers: [...provideTestApp()],
+  async function setup(token?: string, nome?: string) {
+    const tela = await abreTela({
+      componente: FaleConoscoPage,
+      modulo: FaleConoscoPageModule,
+      nome,
+      antes: () => {
+        if (token !== undefined)
+          (TestBed.inject(KeyValueStore) as MemoryKeyValueStore).data.set('token_id', token);
+      },
     });
-    if (token !== undefined)
-      (TestBed.inject(KeyValueStore) as MemoryKeyValueStore).data.set('token_id', token);
-    const api = TestBed.inject(ApiService);
-    if (titulo !== undefined) vi.spyOn(api, 'getNomePagina').mockReturnValue(titulo);
-    const alerta = vi.spyOn(api, 'presentAlert').mockResolvedValue();
-    const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-    const mostra = vi.spyOn(api, 'showLoading');
-    const fixture = TestBed.createComponent(FaleConoscoPage);
-    await whenIonicHydrated(fixture);
-    const el = fixture.nativeElement as HTMLElement;
-    return { fixture, el, api, alerta, toast, mostra, http: TestBed.inject(HttpTestingController) };
+    const alerta = vi.spyOn(tela.api, 'presentAlert').mockResolvedValue();
+    tela.toast.mockResolvedValue();
+    const mostra = vi.spyOn(tela.api, 'showLoading');
+    return { ...tela, alerta, mostra };
   }
 
   const rotulos = ['Nome Completo', 'E-mail', 'Telefone', 'Digite sua Mensagem'];

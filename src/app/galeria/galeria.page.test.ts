@@ -1,8 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
+import { abreTela } from '../../testing/tela';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { GaleriaPageModule } from './galeria.module';
 import { GaleriaPage } from './galeria.page';
@@ -11,15 +7,12 @@ const LISTA = 'http://localhost:3000/v4/app/galeria-de-fotos/318';
 const CONTEUDO = 'http://localhost:3000/v4/imgs/conteudo/';
 
 async function abre(extras?: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [GaleriaPageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
-    (extras ? { extras: { state: extras } } : null) as never,
-  );
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(GaleriaPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el, http, forward } = await abreTela({
+    componente: GaleriaPage,
+    modulo: GaleriaPageModule,
+    estado: extras,
+    espera: 'estavel',
+  });
   const cartoes = async () => {
     await whenIonicHydrated(fixture);
     return [...el.querySelectorAll('.cartao')].map((c) => [
@@ -29,14 +22,6 @@ async function abre(extras?: Record<string, unknown>) {
   };
   return { el, http, forward, cartoes };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const albuns = [
   {

@@ -1,7 +1,6 @@
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { GrupoDetalhePageModule } from './grupo-detalhe.module';
@@ -10,21 +9,15 @@ import { GrupoDetalhePage } from './grupo-detalhe.page';
 const PASTA = 'http://localhost:3000/v1/imagem/cliente_10427/grupos/';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [GrupoDetalhePageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(GrupoDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
+  const { el, toque } = await abreTela({
+    componente: GrupoDetalhePage,
+    modulo: GrupoDetalhePageModule,
+    extras,
+  });
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   const botoes = () => [...el.querySelectorAll('ion-button')].map(textOf);
-  const clica = async (sel: string) => {
-    (el.querySelector(sel) as HTMLElement).click();
-    await fixture.whenStable();
-  };
-  return { el, links, botoes, clica };
+  return { el, links, botoes, toque };
 }
-
-afterEach(() => TestBed.resetTestingModule());
 
 const post = {
   id: 71,
@@ -48,9 +41,9 @@ describe('GrupoDetalhePage', () => {
   });
 
   it('"Baixar Arquivo" opens the file in the pictures\' folder; "Abrir Link" the link unchanged', async () => {
-    const { links, clica, el } = await abre({ post });
-    await clica('.baixar');
-    await clica('.abrir-link');
+    const { links, toque, el } = await abre({ post });
+    await toque('.baixar');
+    await toque('.abrir-link');
     expect(links.opened).toEqual([
       { url: `${PASTA}roteiro acampamento.pdf`, target: '_system' },
       { url: 'https://igreja.example/acampamento?dia=1', target: '_system' },
@@ -64,16 +57,16 @@ describe('GrupoDetalhePage', () => {
     ['a name that climbs out opens nothing', '../../evil', null],
     ['"%2E%2E" is a climb too', 'a/%2E%2E/%2e%2e/evil', null],
   ])('"Baixar Arquivo": %s', async (_caso, arquivo, url) => {
-    const { links, clica } = await abre({ post: { ...post, arquivo } });
-    await clica('.baixar');
+    const { links, toque } = await abre({ post: { ...post, arquivo } });
+    await toque('.baixar');
     expect(links.opened).toEqual(url ? [{ url, target: '_system' }] : []);
     if (url) expect(new URL(url).pathname.startsWith(new URL(PASTA).pathname)).toBe(true);
   });
 
   it('a javascript: link shows its button and opens nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { links, clica } = await abre({ post: { ...post, link: 'javascript:alert(1)' } });
-    await clica('.abrir-link');
+    const { links, toque } = await abre({ post: { ...post, link: 'javascript:alert(1)' } });
+    await toque('.abrir-link');
     expect(links.opened).toEqual([]);
   });
 

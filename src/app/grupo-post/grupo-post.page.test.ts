@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
+import { abreLinhas, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
 import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { GrupoPostPageModule } from './grupo-post.module';
@@ -31,7 +31,7 @@ describe('GrupoPostPage', () => {
     ['a member', JSON.stringify({ id: 4821 })],
     ['a visitor', 'visitante'],
   ])("lists the group's posts with title, call and date, with no query for %s", async (_c, membro) => {
-    const { el, responde } = await abreTela(TELA, TELA.extras, () =>
+    const { el, responde } = await abreLinhas(TELA, TELA.extras, () =>
       (TestBed.inject(KeyValueStore) as MemoryKeyValueStore).data.set('membro', membro),
     );
     const linhas = await responde([
@@ -53,7 +53,7 @@ describe('GrupoPostPage', () => {
   });
 
   it('the group id travels as one path segment', async () => {
-    const { http } = await abreTela(TELA, { grupo: { id: '7/../1', nome: 'x' } });
+    const { http } = await abreLinhas(TELA, { grupo: { id: '7/../1', nome: 'x' } });
     http.expectOne(`${POSTS}7%2F..%2F1`).flush([]);
   });
 
@@ -63,7 +63,7 @@ describe('GrupoPostPage', () => {
     ['a group without an id', { grupo: { nome: 'Jovens' } }],
     ['a group with an empty id', { grupo: { id: '', nome: '' } }],
   ])('opened with %s sends no request', async (_caso, extras) => {
-    const { http, mostra, titulo } = await abreTela(TELA, extras);
+    const { http, mostra, titulo } = await abreLinhas(TELA, extras);
     http.expectNone(() => true);
     expect(await mostra()).toEqual([]);
     const grupo = extras as { grupo?: { nome?: string } };

@@ -1,7 +1,7 @@
+import { abreTela } from '../../testing/tela';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
+import { MenuController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
@@ -25,19 +25,17 @@ async function abre(menuLigado = false) {
     enable: vi.fn(async (_ativo?: boolean) => undefined),
     isEnabled: vi.fn(async () => menuLigado),
   };
-  const navigateForward = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    imports: [HomeVideoPageModule],
-    providers: [
-      ...provideTestApp(),
-      { provide: MenuController, useValue: menu },
-      { provide: NavController, useValue: { navigateForward } },
-    ],
+  const {
+    fixture,
+    el,
+    http,
+    forward: navigateForward,
+  } = await abreTela({
+    componente: HomeVideoPage,
+    modulo: HomeVideoPageModule,
+    providers: [{ provide: MenuController, useValue: menu }],
+    espera: 'estavel',
   });
-  const fixture = TestBed.createComponent(HomeVideoPage);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   const linhas = async () => {
     await whenIonicHydrated(fixture);
@@ -55,16 +53,12 @@ async function abre(menuLigado = false) {
   return { fixture, el, http, menu, navigateForward, links, linhas, toca };
 }
 
-afterEach(() => {
-  try {
-    const http = TestBed.inject(HttpTestingController, null);
-    // the icon catalogue, read once the menu has names
-    http?.match('assets/ionicons/ionicons.json').forEach((r) => r.flush({ icons: [] }));
-    http?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
+// the icon catalogue, read once the menu has names
+afterEach(() =>
+  TestBed.inject(HttpTestingController, null)
+    ?.match('assets/ionicons/ionicons.json')
+    .forEach((r) => r.flush({ icons: [] })),
+);
 
 describe('HomeVideoPage', () => {
   it('switches the side menu off and asks for the v1 menu with no overlay', async () => {

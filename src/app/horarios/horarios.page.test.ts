@@ -1,10 +1,8 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
+import { TestRequest } from '@angular/common/http/testing';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { HorariosPageModule } from './horarios.module';
 import { HorariosPage } from './horarios.page';
+import { abreTela } from '../../testing/tela';
 
 const HORARIOS = 'http://localhost:3000/v4/app/horario-dos-cultos/318';
 
@@ -18,13 +16,13 @@ const CULTOS = [
 ];
 
 async function abre(titulo = '') {
-  TestBed.configureTestingModule({ imports: [HorariosPageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(titulo);
-  const fixture = TestBed.createComponent(HorariosPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
+  const { fixture, el, http } = await abreTela({
+    componente: HorariosPage,
+    modulo: HorariosPageModule,
+    nome: titulo,
+    espera: 'estavel',
+  });
   const pedido = http.expectOne(HORARIOS);
-  const el = fixture.nativeElement as HTMLElement;
   const select = () => el.querySelector('ion-select') as HTMLIonSelectElement;
   const escolhe = async (valor: string) => {
     select().dispatchEvent(new CustomEvent('ionChange', { detail: { value: valor } }));
@@ -40,14 +38,6 @@ async function abre(titulo = '') {
     );
   return { el, http, pedido, select, escolhe, responde, linhas };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('HorariosPage', () => {
   it('starts on "Selecione um dia", listing only records whose dia is the empty text', async () => {

@@ -1,11 +1,10 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { IgrejaPageModule } from './igreja.module';
 import { IgrejaPage } from './igreja.page';
+import { abreTela } from '../../testing/tela';
 
 const PERFIL = 'http://localhost:3000/v4/app/quem-somos/318';
 
@@ -21,11 +20,11 @@ const IGREJA = {
 };
 
 async function abre() {
-  TestBed.configureTestingModule({ imports: [IgrejaPageModule], providers: [...provideTestApp()] });
-  const fixture = TestBed.createComponent(IgrejaPage);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
+  const { fixture, el, http } = await abreTela({
+    componente: IgrejaPage,
+    modulo: IgrejaPageModule,
+    espera: 'estavel',
+  });
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   const mostra = async () => {
     await whenIonicHydrated(fixture);
@@ -43,14 +42,6 @@ async function abre() {
   };
   return { fixture, el, http, links, mostra, navegar };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const VAZIO = {
   titulo: '',

@@ -1,7 +1,6 @@
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken, NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { whenIonicHydrated } from '../../testing/ionic';
 import { ImagemodalPageModule } from './imagemodal.module';
 import { ImagemodalPage } from './imagemodal.page';
 import type Swiper from 'swiper';
@@ -9,22 +8,20 @@ import type Swiper from 'swiper';
 const fotos = Array.from({ length: 5 }, (_, i) => ({ galeria_id: 7, imagem: `f${i + 1}.jpg`, contador: i }));
 
 async function abre(props: Partial<Pick<ImagemodalPage, 'images' | 'indexthe'>>, modal?: unknown) {
-  TestBed.configureTestingModule({
-    imports: [ImagemodalPageModule],
-    providers: [...provideTestApp(), ...(modal ? [{ provide: IonModalToken, useValue: modal }] : [])],
+  const { fixture, el, hidrata } = await abreTela({
+    componente: ImagemodalPage,
+    modulo: ImagemodalPageModule,
+    providers: modal ? [{ provide: IonModalToken, useValue: modal }] : [],
+    espera: 'nada',
   });
   const pop = vi.spyOn(TestBed.inject(NavController), 'pop');
-  const fixture = TestBed.createComponent(ImagemodalPage);
   // as the modal controller does: the inputs are set before the first drawing
   Object.assign(fixture.componentInstance, props);
-  await whenIonicHydrated(fixture);
-  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, pop, fixture };
+  await hidrata();
+  return { page: fixture.componentInstance, el, pop, fixture };
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  TestBed.resetTestingModule();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('ImagemodalPage', () => {
   it('starts at the tapped photo; double-tap zooms to 3× and back; a swipe takes 400 ms and stops at the last photo', async () => {

@@ -1,31 +1,18 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { abreTela } from '../../testing/tela';
+import { textOf } from '../../testing/ionic';
 import { MinisterioDetalhePageModule } from './ministerio-detalhe.module';
 import { MinisterioDetalhePage } from './ministerio-detalhe.page';
 
 const PASTA = 'http://localhost:3000/v1/imagem/cliente_10427/ministerio/';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    imports: [MinisterioDetalhePageModule],
-    providers: [...provideTestApp()],
+  const { fixture } = await abreTela({
+    componente: MinisterioDetalhePage,
+    modulo: MinisterioDetalhePageModule,
+    extras,
   });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(MinisterioDetalhePage);
-  await whenIonicHydrated(fixture);
   return fixture.nativeElement as HTMLElement;
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('MinisterioDetalhePage', () => {
   it('shows the ministry handed over: picture, name, sub-title and rich description; no buttons', async () => {

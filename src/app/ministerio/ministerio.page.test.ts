@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
+import { abreLinhas, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
 import { MinisterioPageModule } from './ministerio.module';
 import { MinisterioPage } from './ministerio.page';
 
@@ -23,7 +23,7 @@ descreveTelaDeLinhas(TELA);
 
 describe('MinisterioPage', () => {
   it('shows name, text and picture of each ministry, markup in the text shown as typed', async () => {
-    const { el, responde, titulo } = await abreTela(TELA, { nome: 'Ministérios' });
+    const { el, responde, titulo } = await abreLinhas(TELA, { nome: 'Ministérios' });
     const linhas = await responde([
       { id: 2, nome: 'Louvor', texto: 'Música <b>e</b> adoração & mais', imagem: 'louvor.jpg' },
       { id: 1, nome: 'Louvor', texto: 'Outro com o mesmo nome', imagem: '' },

@@ -1,8 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { abreTela } from '../../testing/tela';
+import { textOf } from '../../testing/ionic';
 import { NossasIgrejasDetalhePageModule } from './nossas-igrejas-detalhe.module';
 import { NossasIgrejasDetalhePage } from './nossas-igrejas-detalhe.page';
 
@@ -21,14 +18,11 @@ const filial = {
 };
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    imports: [NossasIgrejasDetalhePageModule],
-    providers: [...provideTestApp()],
+  const { el } = await abreTela({
+    componente: NossasIgrejasDetalhePage,
+    modulo: NossasIgrejasDetalhePageModule,
+    extras,
   });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(NossasIgrejasDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
   return {
     el,
     colunas: () =>
@@ -41,14 +35,6 @@ async function abre(extras: Record<string, unknown>) {
         : null,
   };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('NossasIgrejasDetalhePage', () => {
   it('shows the branch handed over: picture, leader, address, contacts and notes', async () => {

@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
+import { abreLinhas, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
 import { NossasIgrejasPageModule } from './nossas-igrejas.module';
 import { NossasIgrejasPage } from './nossas-igrejas.page';
 
@@ -24,7 +24,7 @@ descreveTelaDeLinhas(TELA);
 
 describe('NossasIgrejasPage', () => {
   it('shows name, address, telephone and picture of each branch', async () => {
-    const { responde, titulo } = await abreTela(TELA, { nome: 'Nossas Igrejas' });
+    const { responde, titulo } = await abreLinhas(TELA, { nome: 'Nossas Igrejas' });
     const linhas = await responde([
       {
         id: 1,

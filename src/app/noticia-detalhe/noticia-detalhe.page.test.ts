@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ShareSheet } from '../platform';
 import { RecordingShareSheet } from '../platform/doubles';
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveDetalheDoFeed, fechaTela, IMAGEM } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveDetalheDoFeed, IMAGEM } from '../../testing/feed-artigos';
 import { NoticiaDetalhePageModule } from './noticia-detalhe.module';
 import { NoticiaDetalhePage } from './noticia-detalhe.page';
 
@@ -25,9 +25,8 @@ descreveDetalheDoFeed({
 });
 
 describe('NoticiaDetalhePage', () => {
-  afterEach(fechaTela);
   const abre = (item: Record<string, unknown>) =>
-    abreTela(NoticiaDetalhePage, NoticiaDetalhePageModule, { item });
+    abreDoFeed(NoticiaDetalhePage, NoticiaDetalhePageModule, { item });
 
   it('shows the picture outside the church folder, sub-heading, rule, rich body and the date', async () => {
     const { el } = await abre(noticia);
@@ -50,9 +49,9 @@ describe('NoticiaDetalhePage', () => {
   });
 
   it('a news item without `texto` shares its title and nothing after the bar', async () => {
-    const { share, clica } = await abre({ ...noticia, texto: undefined });
+    const { share, toque } = await abre({ ...noticia, texto: undefined });
     share.mockRestore(); // down to the device's share sheet
-    await clica('app-acoes .enviar');
+    await toque('app-acoes .enviar');
     const folha = TestBed.inject(ShareSheet) as RecordingShareSheet;
     await vi.waitFor(() => expect(folha.shared).toEqual([{ text: 'Nova sala do Kids  |  ', subject: '' }]));
   });

@@ -1,24 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
+import { textOf } from '../../testing/ionic';
 import { NoticiaPageModule } from './noticia.module';
 import { NoticiaPage, OPCOES_SLIDER } from './noticia.page';
 
 async function abre() {
-  const navigateForward = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    imports: [NoticiaPageModule],
-    providers: [...provideTestApp(), { provide: NavController, useValue: { navigateForward } }],
-  });
-  const fixture = TestBed.createComponent(NoticiaPage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
+  const {
+    fixture,
+    el,
+    forward: navigateForward,
+  } = await abreTela({ componente: NoticiaPage, modulo: NoticiaPageModule });
   const seta = () => el.querySelector<HTMLElement>('button.seta')!;
   return { fixture, el, navigateForward, seta };
 }
-
-afterEach(() => TestBed.resetTestingModule());
 
 describe('NoticiaPage', () => {
   it('shows two slides of labelled tiles with the like picture; only four answer a touch', async () => {

@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveListaDoFeed, fechaTela, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveListaDoFeed, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
 import { NoticiasPageModule } from './noticias.module';
 import { NoticiasPage } from './noticias.page';
 
@@ -16,10 +16,8 @@ descreveListaDoFeed({
 });
 
 describe('NoticiasPage rows', () => {
-  afterEach(fechaTela);
-
   it('show headline, sub-headline, the date as dd/MM/yyyy and the picture outside the church folder', async () => {
-    const { el, http, mostra } = await abreTela(NoticiasPage, NoticiasPageModule);
+    const { el, http, hidrata } = await abreDoFeed(NoticiasPage, NoticiasPageModule);
     http.expectOne(LISTA).flush([
       {
         id: 1,
@@ -31,7 +29,7 @@ describe('NoticiasPage rows', () => {
       { id: 2, titulo: 'Sem data', data_publicacao: 'ontem', imagem: '' },
       { id: 3, titulo: 'Nula', data_publicacao: null, imagem: null },
     ]);
-    await mostra();
+    await hidrata();
     const linhas = [...el.querySelectorAll('ion-item.linha')].map((l) => [
       textOf(l.querySelector('.titulo')),
       textOf(l.querySelector('.sub-titulo')),

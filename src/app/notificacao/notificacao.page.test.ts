@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
+import { abreLinhas, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
 import { NotificacaoPage } from './notificacao.page';
 import { NotificacaoPageModule } from './notificacao.module';
 
@@ -22,7 +22,7 @@ descreveTelaDeLinhas(TELA);
 
 describe('NotificacaoPage', () => {
   it('lists the notices in order, with plain text and local dates', async () => {
-    const { el, responde } = await abreTela(TELA);
+    const { el, responde } = await abreLinhas(TELA);
     const linhas = await responde([
       { titulo: 'Manhã', texto: 'Traga <b>sua</b> Bíblia', created_at: '2025-02-03 09:05:00' },
       { titulo: 'Noite', texto: 'Às 21h', created_at: '2025-02-03T21:05' },
@@ -38,7 +38,7 @@ describe('NotificacaoPage', () => {
   });
 
   it('leaves missing fields and unreadable dates blank, without touching the other rows', async () => {
-    const { responde } = await abreTela(TELA);
+    const { responde } = await abreLinhas(TELA);
     const linhas = await responde([
       { titulo: null, texto: undefined, created_at: null },
       { titulo: 'Data ilegível', texto: 'y', created_at: 'ontem à noite' },

@@ -1,4 +1,4 @@
-import { abreTela, descreveDetalheDoFeed, fechaTela, IMAGEM } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveDetalheDoFeed, IMAGEM } from '../../testing/feed-artigos';
 import { PaginagenericaDetalhePageModule } from './paginagenerica-detalhe.module';
 import { PaginagenericaDetalhePage } from './paginagenerica-detalhe.page';
 
@@ -22,9 +22,8 @@ descreveDetalheDoFeed({
 });
 
 describe('PaginagenericaDetalhePage', () => {
-  afterEach(fechaTela);
   const abre = (item: Record<string, unknown>) =>
-    abreTela(PaginagenericaDetalhePage, PaginagenericaDetalhePageModule, { item });
+    abreDoFeed(PaginagenericaDetalhePage, PaginagenericaDetalhePageModule, { item });
 
   it('shows the picture, title, rule and rich body; no subtitle, date or player', async () => {
     const { el } = await abre(pagina);

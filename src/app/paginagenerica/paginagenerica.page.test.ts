@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveListaDoFeed, fechaTela, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
+import { abreDoFeed, descreveListaDoFeed, FALLBACK, IMAGEM, V1 } from '../../testing/feed-artigos';
 import { PaginagenericaPageModule } from './paginagenerica.module';
 import { PaginagenericaPage } from './paginagenerica.page';
 
@@ -17,10 +17,8 @@ descreveListaDoFeed({
 });
 
 describe('PaginagenericaPage', () => {
-  afterEach(fechaTela);
-
   it('rows show title, subtitle and a thumbnail, the fallback picture for a page without one', async () => {
-    const { el, http, mostra } = await abreTela(PaginagenericaPage, PaginagenericaPageModule, {
+    const { el, http, hidrata } = await abreDoFeed(PaginagenericaPage, PaginagenericaPageModule, {
       item: categoria,
     });
     http.expectOne(`${V1}pagina_nova/categoria/31/0`).flush([
@@ -28,7 +26,7 @@ describe('PaginagenericaPage', () => {
       { id: 703, titulo: 'Congregações', sub_titulo: null, imagem: '' },
       { id: 704, titulo: 'Sem campo' },
     ]);
-    await mostra();
+    await hidrata();
     const linhas = [...el.querySelectorAll('ion-item.linha')].map((l) => [
       textOf(l.querySelector('.titulo')),
       textOf(l.querySelector('.sub-titulo')),
@@ -43,7 +41,7 @@ describe('PaginagenericaPage', () => {
   });
 
   it('the category id travels as one path segment, without the church id', async () => {
-    const { http } = await abreTela(PaginagenericaPage, PaginagenericaPageModule, {
+    const { http } = await abreDoFeed(PaginagenericaPage, PaginagenericaPageModule, {
       item: { titulo: 'Cursos', id: '3/2' },
     });
     http.expectOne(`${V1}pagina_nova/categoria/3%2F2/0`).flush([]);
@@ -55,13 +53,13 @@ describe('PaginagenericaPage', () => {
     ['an item of only a title', { item: { nome: 'Cursos' } }, ''],
     ['a category without id', { item: { titulo: 'Cursos', id: '  ' } }, 'Cursos'],
   ])('opened with %s sends no request and lists nothing', async (_n, extras, titulo) => {
-    const { el, http, mostra } = await abreTela(
+    const { el, http, hidrata } = await abreDoFeed(
       PaginagenericaPage,
       PaginagenericaPageModule,
       extras,
       'Do menu',
     );
-    await mostra();
+    await hidrata();
     http.expectNone(() => true);
     expect(el.querySelectorAll('ion-item.linha')).toHaveLength(0);
     expect(textOf(el.querySelector('ion-title'))).toBe(titulo);

@@ -1,8 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { PastorDetalhePageModule } from './pastor-detalhe.module';
@@ -22,13 +20,11 @@ const lider = {
 };
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [PastorDetalhePageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const abreLink = vi.spyOn(api, 'abreLink');
-  const fixture = TestBed.createComponent(PastorDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
+  const { el, link: abreLink } = await abreTela({
+    componente: PastorDetalhePage,
+    modulo: PastorDetalhePageModule,
+    extras,
+  });
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   return {
     el,
@@ -43,14 +39,6 @@ async function abre(extras: Record<string, unknown>) {
       ]),
   };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('PastorDetalhePage', () => {
   it('shows the leader handed over: round picture, name, role, networks, contacts and notes', async () => {

@@ -1,5 +1,5 @@
 import { textOf } from '../../testing/ionic';
-import { abreTela, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
+import { abreLinhas, descreveTelaDeLinhas, TelaDeLinhas } from '../../testing/tela-de-linhas';
 import { PastorPageModule } from './pastor.module';
 import { PastorPage } from './pastor.page';
 
@@ -21,7 +21,7 @@ descreveTelaDeLinhas(TELA);
 
 describe('PastorPage', () => {
   it('shows one card per leader in the answer order: photo, name and role, on cards that are no buttons', async () => {
-    const { responde, el, titulo } = await abreTela(TELA, { nome: 'Nossa Liderança' });
+    const { responde, el, titulo } = await abreLinhas(TELA, { nome: 'Nossa Liderança' });
     const cartoes = await responde([
       { id: 3, nome: 'Pr. Tiago', cargo: 'Pastor de Jovens', foto: 'tiago.jpg' },
       { id: 1, nome: 'Pr. Samuel', cargo: 'Pastor Presidente', foto: '' },

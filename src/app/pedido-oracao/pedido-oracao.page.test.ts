@@ -1,3 +1,4 @@
+import { abreTela } from '../../testing/tela';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -10,7 +11,7 @@ import { Tab3PageModule } from '../tab3/tab3.module';
 import { PedidoOracaoForm } from '../ui/pedido-oracao-form/pedido-oracao-form';
 import { PedidoOracaoPageModule } from './pedido-oracao.module';
 import { PedidoOracaoPage } from './pedido-oracao.page';
-import { depoisDasPromessas, provideTestApp } from '../../testing/app';
+import { depoisDasPromessas } from '../../testing/app';
 import { PEDIDO_CHEIO, TUDO_FALTANDO } from '../../testing/pedido-oracao';
 
 const V4 = 'http://localhost:3000/v4/app/';
@@ -22,26 +23,27 @@ const telas: [string, Tela, Type<unknown>, string][] = [
 ];
 
 describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   async function setup(sessao: { membro?: string; token?: string } = {}) {
-    TestBed.configureTestingModule({
-      imports: [modulo],
-      providers: [...provideTestApp()],
+    const aberta = await abreTela<unknown>({
+      componente: tela,
+      modulo,
+      antes: () => {
+        const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
+        if (sessao.membro !== undefined) store.data.set('membro', sessao.membro);
+        if (sessao.token !== undefined) store.data.set('token_id', sessao.token);
+        const api = TestBed.inject(ApiService);
+        vi.spyOn(api, 'presentAlert').mockResolvedValue();
+        vi.spyOn(api, 'showLoading');
+        vi.spyOn(api, 'hideLoading');
+      },
+      espera: 'estavel',
     });
-    const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
-    if (sessao.membro !== undefined) store.data.set('membro', sessao.membro);
-    if (sessao.token !== undefined) store.data.set('token_id', sessao.token);
-    const api = TestBed.inject(ApiService);
-    const http = TestBed.inject(HttpTestingController);
-    const alerta = vi.spyOn(api, 'presentAlert').mockResolvedValue();
-    const mostra = vi.spyOn(api, 'showLoading');
-    const esconde = vi.spyOn(api, 'hideLoading');
-    const fixture = TestBed.createComponent(tela as Type<unknown>);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
+    const { api, http } = aberta;
+    const [alerta, mostra, esconde] = [api.presentAlert, api.showLoading, api.hideLoading].map((f) =>
+      vi.mocked(f),
+    );
     const areas = http.expectOne(`${V4}area_oracao/318`);
-    return { fixture, el, api, http, alerta, mostra, esconde, areas };
+    return { ...aberta, alerta, mostra, esconde, areas };
   }
 
   function escreve(el: HTMLElement, rotuloCampo: string, valor: string) {
@@ -173,22 +175,21 @@ describe.each(telas)('the prayer form on %s', (_nome, tela, modulo, rotulo) => {
 });
 
 describe('the own prayer screen', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   it.each([
     ['the navigation title', 'Pedido de Oração'],
     ['an empty title without extras', ''],
   ])('shows %s in its top bar', async (_caso, titulo) => {
-    TestBed.configureTestingModule({
-      imports: [PedidoOracaoPageModule],
-      providers: [...provideTestApp()],
+    const {
+      el,
+      http,
+      titulo: tituloMostrado,
+    } = await abreTela({
+      componente: PedidoOracaoPage,
+      modulo: PedidoOracaoPageModule,
+      nome: titulo || undefined,
     });
-    if (titulo) vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(titulo);
-    const fixture = TestBed.createComponent(PedidoOracaoPage);
-    await whenIonicHydrated(fixture);
-    const el = fixture.nativeElement as HTMLElement;
-    expect(textOf(el.querySelector('ion-title'))).toBe(titulo);
+    expect(tituloMostrado()).toBe(titulo);
     expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
-    TestBed.inject(HttpTestingController).expectOne(`${V4}area_oracao/318`).flush([]);
+    http.expectOne(`${V4}area_oracao/318`).flush([]);
   });
 });

@@ -1,7 +1,7 @@
+import { abreTela } from '../../testing/tela';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { textOf } from '../../testing/ionic';
 import { ApiService } from '../api.service';
 import { BackgroundAudio } from '../platform';
 import { RecordingBackgroundAudio } from '../platform/doubles';
@@ -37,38 +37,24 @@ function playerFalso() {
 }
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [PodcastDetalhePageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
-  const link = vi.spyOn(api, 'abreLink').mockResolvedValue();
-  const audio = TestBed.inject(BackgroundAudio) as RecordingBackgroundAudio;
   const player = playerFalso();
-  const fixture = TestBed.createComponent(PodcastDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const clica = async (sel: string) => {
-    (el.querySelector(sel) as HTMLElement).click();
-    await fixture.whenStable();
-  };
+  const { fixture, el, toast, share, link, toque } = await abreTela({
+    componente: PodcastDetalhePage,
+    modulo: PodcastDetalhePageModule,
+    extras,
+    simulaApi: true,
+  });
+  const audio = TestBed.inject(BackgroundAudio) as RecordingBackgroundAudio;
   const icone = () => (el.querySelector('.tocar ion-icon') as HTMLIonIconElement).name;
   const elemento = () => el.querySelector('audio#audio') as HTMLAudioElement;
   const evento = async (nome: string) => {
     elemento().dispatchEvent(new Event(nome));
     await fixture.whenStable();
   };
-  return { fixture, el, audio, player, toast, share, link, clica, icone, elemento, evento };
+  return { fixture, el, audio, player, toast, share, link, toque, icone, elemento, evento };
 }
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-    vi.restoreAllMocks();
-  }
-});
+afterEach(() => vi.restoreAllMocks());
 
 const NOTIFICACAO = 'notificacao Você está ouvindo...|Ansiedade e fé';
 
@@ -104,24 +90,24 @@ describe('PodcastDetalhePage', () => {
   });
 
   it('tap, tap: plays and pauses, and background mode follows', async () => {
-    const { audio, player, clica, icone } = await abre({ item: base });
-    await clica('.tocar');
+    const { audio, player, toque, icone } = await abre({ item: base });
+    await toque('.tocar');
     expect(player.estado.tocando).toBe(true);
     expect(icone()).toBe('pause-circle-outline');
-    await clica('.tocar');
+    await toque('.tocar');
     expect(player.estado.tocando).toBe(false);
     expect(icone()).toBe('play-circle-outline');
     expect(audio.calls).toEqual([NOTIFICACAO, 'enable', 'disable']);
   });
 
   it('played to its end: the play icon returns, background mode ends, and the next tap plays from the start', async () => {
-    const { audio, player, clica, icone, elemento, evento } = await abre({ item: base });
-    await clica('.tocar');
+    const { audio, player, toque, icone, elemento, evento } = await abre({ item: base });
+    await toque('.tocar');
     Object.defineProperty(elemento(), 'ended', { value: true, configurable: true });
     Object.defineProperty(elemento(), 'currentTime', { value: 4, writable: true, configurable: true });
     await evento('ended');
     expect(icone()).toBe('play-circle-outline');
-    await clica('.tocar');
+    await toque('.tocar');
     expect(elemento().currentTime).toBe(0);
     expect(player.play).toHaveBeenCalledTimes(2);
     expect(icone()).toBe('pause-circle-outline');
@@ -129,34 +115,34 @@ describe('PodcastDetalhePage', () => {
   });
 
   it('a recording that fails to load shows the play icon again; the next tap fetches it again and plays', async () => {
-    const { audio, player, clica, icone, elemento, evento } = await abre({ item: base });
-    await clica('.tocar');
+    const { audio, player, toque, icone, elemento, evento } = await abre({ item: base });
+    await toque('.tocar');
     Object.defineProperty(elemento(), 'error', { value: { code: 4 }, configurable: true });
     await evento('error');
     expect(icone()).toBe('play-circle-outline');
-    await clica('.tocar');
+    await toque('.tocar');
     expect(player.load).toHaveBeenCalledTimes(1);
     expect(player.play).toHaveBeenCalledTimes(2);
     expect(audio.calls).toEqual([NOTIFICACAO, 'enable', 'disable', 'enable']);
   });
 
   it('a refused play (autoplay policy, missing file) is the same failure, with no unhandled rejection', async () => {
-    const { audio, player, clica, icone, fixture } = await abre({ item: base });
+    const { audio, player, toque, icone, fixture } = await abre({ item: base });
     player.estado.play = Promise.reject(new DOMException('sem permissão', 'NotAllowedError'));
-    await clica('.tocar');
+    await toque('.tocar');
     await vi.waitFor(() => expect(audio.calls).toEqual([NOTIFICACAO, 'enable', 'disable']));
     await fixture.whenStable();
     expect(icone()).toBe('play-circle-outline');
   });
 
   it('a play cut short by a pause tap changes nothing more once it is refused', async () => {
-    const { audio, player, clica, icone, fixture } = await abre({ item: base });
+    const { audio, player, toque, icone, fixture } = await abre({ item: base });
     let recusa!: (e: unknown) => void;
     player.estado.play = new Promise((_, reject) => (recusa = reject));
-    await clica('.tocar');
-    await clica('.tocar');
+    await toque('.tocar');
+    await toque('.tocar');
     player.estado.play = Promise.resolve();
-    await clica('.tocar');
+    await toque('.tocar');
     recusa(new DOMException('interrompido', 'AbortError'));
     await fixture.whenStable();
     await Promise.resolve();
@@ -165,8 +151,8 @@ describe('PodcastDetalhePage', () => {
   });
 
   it('closing the player while it plays stops the sound and ends background mode and its notification', async () => {
-    const { audio, player, clica, fixture } = await abre({ item: base });
-    await clica('.tocar');
+    const { audio, player, toque, fixture } = await abre({ item: base });
+    await toque('.tocar');
     fixture.destroy();
     expect(player.estado.tocando).toBe(false);
     expect(audio.calls).toEqual([NOTIFICACAO, 'enable', 'end']);
@@ -182,25 +168,25 @@ describe('PodcastDetalhePage', () => {
   });
 
   it('"Curtir" likes the podcast; "Baixar" opens the download; "enviar" shares title, text and audio address', async () => {
-    const { clica, share, link, toast } = await abre({ item: base });
+    const { toque, share, link, toast } = await abre({ item: base });
     const http = TestBed.inject(HttpTestingController);
-    await clica('.curtir');
-    await clica('.curtir');
+    await toque('.curtir');
+    await toque('.curtir');
     const likes = http.match(`${V4}app/cutir/podcast/301`);
     expect(likes).toHaveLength(2);
     likes.forEach((r) => r.flush({ status: true }));
     expect(toast).toHaveBeenCalledTimes(2);
-    await clica('.baixar');
+    await toque('.baixar');
     expect(link).toHaveBeenCalledWith(`${WWW}baixar/audio/301`, '_system');
-    await clica('.enviar');
+    await toque('.enviar');
     expect(share).toHaveBeenCalledWith(base.titulo, base.texto, `${WWW}imagem/cliente_10427/audio/ep 12.wav`);
   });
 
   it('a file name with "%", "#" and "?" plays and shares the right file', async () => {
-    const { elemento, clica, share } = await abre({ item: { ...base, arquivo: 'culto 100% #1?.wav' } });
+    const { elemento, toque, share } = await abre({ item: { ...base, arquivo: 'culto 100% #1?.wav' } });
     const endereco = `${WWW}imagem/cliente_10427/audio/culto 100%25 %231%3F.wav`;
     expect(elemento().getAttribute('src')).toBe(endereco);
-    await clica('.enviar');
+    await toque('.enviar');
     expect(share).toHaveBeenCalledWith(base.titulo, base.texto, endereco);
   });
 
@@ -208,36 +194,36 @@ describe('PodcastDetalhePage', () => {
     ['a file and an id that climb out of their folders', '../../evil', '../../evil'],
     ['dot segments written as "%2e"', '%2e%2e/%2E%2E/evil', '.%2E'],
   ])('%s: nothing to play, download or share', async (_caso, arquivo, id) => {
-    const { elemento, clica, share, link, player } = await abre({ item: { ...base, arquivo, id } });
+    const { elemento, toque, share, link, player } = await abre({ item: { ...base, arquivo, id } });
     expect(elemento().hasAttribute('src')).toBe(false);
-    await clica('.tocar');
+    await toque('.tocar');
     expect(player.play).not.toHaveBeenCalled();
-    await clica('.baixar');
+    await toque('.baixar');
     expect(link).not.toHaveBeenCalled();
-    await clica('.enviar');
+    await toque('.enviar');
     expect(share).toHaveBeenCalledWith(base.titulo, base.texto, '');
   });
 
   it('a file in a sub-folder keeps its "/"', async () => {
-    const { elemento, clica, link } = await abre({ item: { ...base, arquivo: '2026/ep 12.wav' } });
+    const { elemento, toque, link } = await abre({ item: { ...base, arquivo: '2026/ep 12.wav' } });
     expect(elemento().getAttribute('src')).toBe(`${WWW}imagem/cliente_10427/audio/2026/ep 12.wav`);
-    await clica('.baixar');
+    await toque('.baixar');
     expect(link).toHaveBeenCalledWith(`${WWW}baixar/audio/301`, '_system');
   });
 
   it('a record without id, file or text: no address, inert like and download, a share without link', async () => {
-    const { elemento, clica, share, link, player, icone, audio } = await abre({
+    const { elemento, toque, share, link, player, icone, audio } = await abre({
       item: { titulo: 'Só título' },
     });
     expect(elemento().hasAttribute('src')).toBe(false);
-    await clica('.tocar');
+    await toque('.tocar');
     expect(player.play).not.toHaveBeenCalled();
     expect(icone()).toBe('play-circle-outline');
-    await clica('.curtir');
+    await toque('.curtir');
     TestBed.inject(HttpTestingController).expectNone(() => true);
-    await clica('.baixar');
+    await toque('.baixar');
     expect(link).not.toHaveBeenCalled();
-    await clica('.enviar');
+    await toque('.enviar');
     expect(share).toHaveBeenCalledWith('Só título', undefined, '');
     expect(audio.calls).toEqual(['notificacao Você está ouvindo...|Só título']);
   });

@@ -1,23 +1,18 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { PodcastPageModule } from './podcast.module';
 import { PodcastPage } from './podcast.page';
+import { abreTela } from '../../testing/tela';
 
 const LISTA = 'http://localhost:3000/v1/api/rest/audio/10427';
 const PASTA = 'http://localhost:3000/v1/imagem/cliente_10427/podcast/';
 
 async function abre(nome = '') {
-  TestBed.configureTestingModule({ imports: [PodcastPageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue(nome);
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(PodcastPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el, http, forward } = await abreTela({
+    componente: PodcastPage,
+    modulo: PodcastPageModule,
+    nome: nome,
+    espera: 'estavel',
+  });
   const cartoes = async () => {
     await whenIonicHydrated(fixture);
     return [...el.querySelectorAll('.cartao')].map((c) => [
@@ -28,14 +23,6 @@ async function abre(nome = '') {
   };
   return { el, http, forward, cartoes };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const lista = [
   { id: 301, titulo: 'Ansiedade e fé', imagem: 'p12.jpg', arquivo: 'a.wav', data: '2026-12-20' },

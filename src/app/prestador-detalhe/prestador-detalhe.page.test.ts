@@ -1,19 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { abreTela } from '../../testing/tela';
+import { textOf } from '../../testing/ionic';
 import { PrestadorDetalhePageModule } from './prestador-detalhe.module';
 import { PrestadorDetalhePage } from './prestador-detalhe.page';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [PrestadorDetalhePageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(PrestadorDetalhePage);
-  await whenIonicHydrated(fixture);
+  const { fixture } = await abreTela({
+    componente: PrestadorDetalhePage,
+    modulo: PrestadorDetalhePageModule,
+    extras,
+  });
   return fixture.nativeElement as HTMLElement;
 }
-
-afterEach(() => TestBed.resetTestingModule());
 
 describe('PrestadorDetalhePage', () => {
   it('shows the provider handed over on the card, under an empty title', async () => {

@@ -1,7 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { textOf } from '../../testing/ionic';
 import { ApiService } from '../api.service';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
@@ -17,31 +16,19 @@ const REDES = {
 };
 
 async function abre(titulo: string) {
-  TestBed.configureTestingModule({
-    imports: [RedeSociaisBrivanPageModule],
-    providers: [...provideTestApp()],
+  const { fixture, el, http } = await abreTela({
+    componente: RedeSociaisBrivanPage,
+    modulo: RedeSociaisBrivanPageModule,
+    nome: titulo,
+    antes: () => Object.defineProperty(TestBed.inject(ApiService), 'redesSociais', { value: REDES }),
   });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getNomePagina').mockReturnValue(titulo);
-  Object.defineProperty(api, 'redesSociais', { value: REDES });
-  const fixture = TestBed.createComponent(RedeSociaisBrivanPage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
   return {
     el,
     fixture,
-    http: TestBed.inject(HttpTestingController),
+    http,
     links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
   };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('RedeSociaisBrivanPage', () => {
   it('shows its three rows at once, with no request', async () => {

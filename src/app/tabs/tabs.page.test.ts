@@ -1,37 +1,28 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { abreTela } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { textOf } from '../../testing/ionic';
-import { DeviceInfo, provideTestPlatform } from '../platform';
+import { DeviceInfo } from '../platform';
 import { RecordingDeviceInfo } from '../platform/doubles';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
-function setup(platform: 'web' | 'ios' | 'android' = 'web') {
-  TestBed.configureTestingModule({
-    imports: [TabsPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      provideRouter([]),
-      provideTestPlatform(),
-    ],
+async function setup(platform: 'web' | 'ios' | 'android' = 'web') {
+  const { fixture, el } = await abreTela({
+    componente: TabsPage,
+    modulo: TabsPageModule,
+    antes: () => ((TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform),
+    espera: 'nada',
   });
-  (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
   const root = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(TabsPage);
-  return { fixture, root, el: fixture.nativeElement as HTMLElement };
+  return { fixture, root, el };
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  TestBed.resetTestingModule();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('TabsPage', () => {
   it('has four text-only buttons in order, with the notch between the second and the third', async () => {
-    const { el, fixture } = setup();
+    const { el, fixture } = await setup();
     await fixture.whenStable();
     const bar = el.querySelector('ion-tab-bar')!;
     expect([...bar.children].map((c) => c.getAttribute('tab') ?? c.className)).toEqual([
@@ -53,7 +44,7 @@ describe('TabsPage', () => {
   });
 
   it('the centre button makes the tabs the new root', async () => {
-    const { el, fixture, root } = setup();
+    const { el, fixture, root } = await setup();
     await fixture.whenStable();
     (el.querySelector('ion-fab-button') as HTMLElement).click();
     expect(root.mock.calls).toEqual([['tabs']]);

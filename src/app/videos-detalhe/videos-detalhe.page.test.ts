@@ -1,38 +1,14 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
+import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../api.service';
 import { VideosDetalhePageModule } from './videos-detalhe.module';
 import { VideosDetalhePage } from './videos-detalhe.page';
 
 const EMBED = `${environment.videoEmbedHost}embed/`;
 const V4 = 'http://localhost:3000/v4/';
 
-async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [VideosDetalhePageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getExtras').mockReturnValue(extras);
-  const toast = vi.spyOn(api, 'showToast').mockResolvedValue();
-  const share = vi.spyOn(api, 'compartilhar').mockResolvedValue();
-  const fixture = TestBed.createComponent(VideosDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const clica = async (sel: string) => {
-    (el.querySelector(sel) as HTMLElement).click();
-    await fixture.whenStable();
-  };
-  return { el, toast, share, clica, http: TestBed.inject(HttpTestingController) };
-}
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
+const abre = (extras: Record<string, unknown>) =>
+  abreTela({ componente: VideosDetalhePage, modulo: VideosDetalhePageModule, extras, simulaApi: true });
 
 const base = {
   id: 204,
@@ -71,16 +47,16 @@ describe('VideosDetalhePage', () => {
     ['null', null, null],
     ['missing', undefined, null],
   ])('key_video %s: frame %j, shared with the same address or none', async (_caso, key, frame) => {
-    const { el, share, clica } = await abre({ item: { ...base, key_video: key } });
+    const { el, share, toque } = await abre({ item: { ...base, key_video: key } });
     expect(el.querySelector('iframe')?.getAttribute('src') ?? null).toBe(frame);
-    await clica('.enviar');
+    await toque('.enviar');
     expect(share).toHaveBeenCalledWith(base.titulo, base.texto, frame ?? '');
   });
 
   it('"Curtir" sends a like of the video per tap, each with its toast', async () => {
-    const { clica, http, toast } = await abre({ item: base });
-    await clica('.curtir');
-    await clica('.curtir');
+    const { toque, http, toast } = await abre({ item: base });
+    await toque('.curtir');
+    await toque('.curtir');
     const likes = http.match(`${V4}app/cutir/video/204`);
     expect(likes).toHaveLength(2);
     likes.forEach((r) => r.flush({}));
@@ -91,10 +67,10 @@ describe('VideosDetalhePage', () => {
   });
 
   it('a record without id or text: no like, a share of the title alone', async () => {
-    const { clica, http, share } = await abre({ item: { titulo: 'Só título', key_video: 0 } });
-    await clica('.curtir');
+    const { toque, http, share } = await abre({ item: { titulo: 'Só título', key_video: 0 } });
+    await toque('.curtir');
     http.expectNone(() => true);
-    await clica('.enviar');
+    await toque('.enviar');
     expect(share).toHaveBeenCalledWith('Só título', undefined, '');
   });
 

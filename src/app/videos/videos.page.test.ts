@@ -1,25 +1,21 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
+import { TestRequest } from '@angular/common/http/testing';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../api.service';
 import { VideosPageModule } from './videos.module';
 import { VideosPage } from './videos.page';
+import { abreTela } from '../../testing/tela';
 
 const V1 = 'http://localhost:3000/v1/api/rest/';
 const SERIES = `${V1}video_serie/10427`;
 const VIDEOS = `${V1}video/10427/100/0`;
 
 async function abre() {
-  TestBed.configureTestingModule({ imports: [VideosPageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getNomePagina').mockReturnValue('Vídeos');
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(VideosPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, el, http, forward } = await abreTela({
+    componente: VideosPage,
+    modulo: VideosPageModule,
+    nome: 'Vídeos',
+    espera: 'estavel',
+  });
   const mostra = async () => {
     await whenIonicHydrated(fixture);
     return [...el.querySelectorAll('section.serie')].map((s) => [
@@ -32,14 +28,6 @@ async function abre() {
   };
   return { el, http, forward, mostra };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const series = [
   { id: 1, nome: 'Fundamentos' },

@@ -3,7 +3,12 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { depoisDasPromessas, provideTestApp } from '../../../testing/app';
-import { abreTela, descreveTelaDeLinhas, espiaAguarde, TelaDeLinhas } from '../../../testing/tela-de-linhas';
+import {
+  abreLinhas,
+  descreveTelaDeLinhas,
+  espiaAguarde,
+  TelaDeLinhas,
+} from '../../../testing/tela-de-linhas';
 import { ApiService } from '../../api.service';
 import { texto } from '../../core/registros';
 import { listaDeLinhas } from './lista-de-linhas';
@@ -49,7 +54,7 @@ descreveTelaDeLinhas(TELA);
 
 describe('listaDeLinhas', () => {
   it('maps each record to its row', async () => {
-    const { responde } = await abreTela(TELA);
+    const { responde } = await abreLinhas(TELA);
     expect(await responde([{ nome: 'A' }, { nome: 7 }, {}])).toEqual(['A', '7', '']);
   });
 
