@@ -10,8 +10,6 @@ export interface ConteudoItem {
   tipo_conteudo_id?: unknown;
   titulo?: unknown;
   sub_titulo?: unknown;
-  /** The list's caption when there is no `titulo`. */
-  nome?: unknown;
   imagem?: unknown;
   /** Server HTML. */
   texto?: unknown;

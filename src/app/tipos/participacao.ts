@@ -13,8 +13,6 @@ export interface AreaOracaoItem {
 export interface MotivoOracaoItem {
   id?: unknown;
   titulo?: unknown;
-  /** The list's caption when there is no `titulo`. */
-  nome?: unknown;
   imagem?: unknown;
   /** Server HTML. */
   texto?: unknown;
