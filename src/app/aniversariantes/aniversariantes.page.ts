@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { diaDoAniversario, MESES_DO_ANO, mesAtual } from '../core/datas';
-import { Registro, registros, texto } from '../core/registros';
+import { registros, texto } from '../core/registros';
+import { AniversarianteItem } from '../tipos/igreja-artigos';
 
 /** The members' birthdays as the back-end lists them, under the phone's current month. */
 @Component({
@@ -16,7 +17,7 @@ export class AniversariantesPage implements OnInit {
 
   protected readonly titulo: string;
   /** The answer's records, in its order; missing until it arrives. */
-  protected readonly dados = signal<Registro[] | undefined>(undefined);
+  protected readonly dados = signal<AniversarianteItem[] | undefined>(undefined);
   protected readonly mes = MESES_DO_ANO;
   protected readonly texto = texto;
   protected readonly aniversario = diaDoAniversario;
@@ -29,7 +30,7 @@ export class AniversariantesPage implements OnInit {
   ngOnInit(): void {
     void this.api.showLoading();
     this.api.buscaAniversariantesV4().subscribe((resposta) => {
-      this.dados.set(registros(resposta));
+      this.dados.set(registros<AniversarianteItem>(resposta));
       this.api.hideLoading();
     });
   }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { DetalheDoFeed } from '../ui/artigos';
+import { ArtigoItem } from '../tipos/igreja-artigos';
 
 /** One article as its list handed it over: picture, title, body, date as sent and source; like and share. */
 @Component({
@@ -10,9 +11,9 @@ import { DetalheDoFeed } from '../ui/artigos';
   styleUrls: ['./artigo-detalhe.page.scss'],
   standalone: false,
 })
-export class ArtigoDetalhePage extends DetalheDoFeed {
+export class ArtigoDetalhePage extends DetalheDoFeed<ArtigoItem> {
   protected readonly area = 'artigo';
-  protected readonly imagem = this.api.urlImagem('artigo', this.dados?.['imagem']);
+  protected readonly imagem = this.api.urlImagem('artigo', this.dados?.imagem);
 
   constructor() {
     super();

@@ -4,6 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { texto } from '../core/registros';
 import { Cartao } from '../ui';
 import { ListaDoFeed } from '../ui/artigos';
+import { ArtigoItem } from '../tipos/igreja-artigos';
 
 /** The church's articles as picture cards, each with its title and its date as the back-end wrote it. */
 @Component({
@@ -11,14 +12,14 @@ import { ListaDoFeed } from '../ui/artigos';
   templateUrl: './artigo.page.html',
   standalone: false,
 })
-export class ArtigoPage extends ListaDoFeed {
+export class ArtigoPage extends ListaDoFeed<ArtigoItem> {
   protected readonly detalhe = 'artigo-detalhe';
   protected readonly cartoes = computed<Cartao[]>(() =>
     this.dados().map((item) => ({
       item,
-      imagem: this.api.urlImagem('artigo', item['imagem']),
-      legenda: texto(item['titulo']),
-      data: texto(item['data_hora']),
+      imagem: this.api.urlImagem('artigo', item.imagem),
+      legenda: texto(item.titulo),
+      data: texto(item.data_hora),
     })),
   );
 

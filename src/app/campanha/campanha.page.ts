@@ -4,6 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { listaDeCartoes } from '../ui';
+import { CampanhaItem } from '../tipos/home-conteudo';
 
 /** The church's campaigns, as picture cards. */
 @Component({
@@ -14,12 +15,12 @@ import { listaDeCartoes } from '../ui';
 export class CampanhaPage {
   private readonly api = inject(ApiService);
 
-  protected readonly titulo = texto(this.api.getExtras()['nome']);
-  protected readonly lista = listaDeCartoes({
+  protected readonly titulo = texto(this.api.getExtras().nome);
+  protected readonly lista = listaDeCartoes<CampanhaItem>({
     busca: this.api.buscaCampanha(),
     cartao: (item) => ({
-      imagem: this.api.urlImagemAreaV4('campanhas', item['imagem']),
-      legenda: texto(item['nome']),
+      imagem: this.api.urlImagemAreaV4('campanhas', item.imagem),
+      legenda: texto(item.nome),
     }),
     detalhe: 'campanha-detalhe',
   });

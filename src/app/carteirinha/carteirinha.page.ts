@@ -4,23 +4,7 @@ import { arrowBackCircleOutline, settingsOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
 import { tiraDoHistorico } from '../core/historico';
-
-/** The card record as the card service answers it; every field is shown as sent. */
-export interface CarteirinhaItem {
-  imagem?: unknown;
-  nome?: unknown;
-  cargo?: unknown;
-  id?: unknown;
-  congregacao?: unknown;
-  naturalidade?: unknown;
-  rg?: unknown;
-  cpf?: unknown;
-  estado_civil?: unknown;
-  data_nascimento?: unknown;
-  membro_desde?: unknown;
-  batizado?: unknown;
-  [campo: string]: unknown;
-}
+import { CarteirinhaItem } from '../tipos/core';
 
 /** The rows of the card: two labelled fields each. */
 export const LINHAS_CARTEIRINHA: [string, string][][] = [
@@ -62,7 +46,7 @@ export class CarteirinhaPage {
 
   constructor() {
     addIcons({ arrowBackCircleOutline, settingsOutline });
-    const item = this.api.getExtras()['item'];
+    const item = this.api.getExtras().item;
     this.carteirinha = isRegistro(item) ? item : {};
     // the card's personal data stays in this screen only
     tiraDoHistorico();

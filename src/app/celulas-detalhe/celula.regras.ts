@@ -1,6 +1,7 @@
 // What the cell detail shows of a record.
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
-import { Registro, texto } from '../core/registros';
+import { texto } from '../core/registros';
+import { CelulaItem } from '../tipos/participacao';
 
 /** A leader line hides only for a value loosely equal to "" ("", 0, false); missing or null show the label alone. */
 export function mostraLinhaDeLider(valor: unknown): boolean {
@@ -25,7 +26,7 @@ const LINHAS: [string, string][][] = [
 ];
 
 /** The two rows of "Informações": each keeps, in order, only the columns whose field is not empty. */
-export function linhasDeInformacao(celula: Registro): Coluna[][] {
+export function linhasDeInformacao(celula: CelulaItem): Coluna[][] {
   return LINHAS.map((linha) =>
     linha
       .filter(([campo]) => !isNullOrEmptyOrUndefined(celula[campo]))

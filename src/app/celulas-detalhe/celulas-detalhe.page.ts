@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, texto } from '../core/registros';
+import { itemDe, segmento, temId, texto } from '../core/registros';
 import { Coluna, linhasDeInformacao, mostraLinhaDeLider } from './celula.regras';
+import { CelulaItem } from '../tipos/participacao';
 
 /** One cell as it was handed over: leaders, contacts, district, day, description and the join page. */
 @Component({
@@ -15,24 +16,24 @@ import { Coluna, linhasDeInformacao, mostraLinhaDeLider } from './celula.regras'
 export class CelulasDetalhePage {
   private readonly api = inject(ApiService);
 
-  protected readonly dados: Registro | null;
+  protected readonly dados: CelulaItem | null;
   protected readonly linhas: Coluna[][];
   protected readonly texto = texto;
   protected readonly mostraLinhaDeLider = mostraLinhaDeLider;
 
   constructor() {
     addIcons({ arrowBackCircleOutline, logoWhatsapp });
-    this.dados = itemDe(this.api.getExtras());
+    this.dados = itemDe<CelulaItem>(this.api.getExtras());
     this.linhas = this.dados ? linhasDeInformacao(this.dados) : [];
   }
 
   protected get imagem(): string {
-    return this.api.urlPadraoImagem('celula', this.dados?.['imagem']);
+    return this.api.urlPadraoImagem('celula', this.dados?.imagem);
   }
 
   /** The cell's join page on the church's site; "" without an id. */
   get participarCelulaUrl(): string {
-    const id = this.dados?.['id'];
+    const id = this.dados?.id;
     return temId(id) ? `${this.api.hostWww}participar/celula/${segmento(id)}` : '';
   }
 

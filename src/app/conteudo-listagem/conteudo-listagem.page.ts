@@ -4,6 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { segmento, temId, texto } from '../core/registros';
 import { listaDeCartoes } from '../ui';
+import { ConteudoItem } from '../tipos/home-conteudo';
 
 /** The contents of one type, as picture cards. */
 @Component({
@@ -14,17 +15,17 @@ import { listaDeCartoes } from '../ui';
 export class ConteudoListagemPage {
   private readonly api = inject(ApiService);
   private readonly extras = this.api.getExtras();
-  private readonly tipo_conteudo_id = this.extras['tipo_conteudo_id'];
+  private readonly tipo_conteudo_id = this.extras.tipo_conteudo_id;
 
   // without a content type there is nothing to list, and no title either
-  protected readonly titulo = temId(this.tipo_conteudo_id) ? texto(this.extras['nome']) : '';
-  protected readonly lista = listaDeCartoes({
+  protected readonly titulo = temId(this.tipo_conteudo_id) ? texto(this.extras.nome) : '';
+  protected readonly lista = listaDeCartoes<ConteudoItem>({
     busca: temId(this.tipo_conteudo_id)
       ? this.api.buscaConteudoByTipo(segmento(this.tipo_conteudo_id))
       : null,
     cartao: (item) => ({
-      imagem: this.api.urlImagemConteudo(item['imagem']),
-      legenda: texto(item['titulo']),
+      imagem: this.api.urlImagemConteudo(item.imagem),
+      legenda: texto(item.titulo),
     }),
     detalhe: 'conteudo-detalhe',
   });

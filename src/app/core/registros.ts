@@ -4,15 +4,21 @@ import { isRegistro } from './comparacoes';
 /** A record of a list answer. */
 export type Registro = Record<string, unknown>;
 
-/** The records of a list answer, in order; anything but a list gives none. */
-export function registros(resposta: unknown): Registro[] {
-  return Array.isArray(resposta) ? resposta.filter(isRegistro) : [];
+/**
+ * The records of a list answer, in order; anything but a list gives none. `T` names the fields the
+ * caller reads (a type of `tipos/`); they are not checked, so each stays guarded where it is read.
+ */
+export function registros<T extends Registro = Registro>(resposta: unknown): T[] {
+  return Array.isArray(resposta) ? (resposta.filter(isRegistro) as T[]) : [];
 }
 
 /** The record handed over under `chave` (`item` unless told), or null when there is none. */
-export function itemDe(extras: Record<string, unknown>, chave = 'item'): Registro | null {
+export function itemDe<T extends Registro = Registro>(
+  extras: Record<string, unknown>,
+  chave = 'item',
+): T | null {
   const item = extras[chave];
-  return isRegistro(item) ? item : null;
+  return isRegistro(item) ? (item as T) : null;
 }
 
 /** A field as text; missing shows as empty. */

@@ -20,16 +20,27 @@ export interface MenuItem {
   [campo: string]: unknown;
 }
 
+/** A push notification of the church, newest first; read by `notificacao`. */
 export interface NotificacaoItem {
+  id?: unknown;
+  titulo?: unknown;
+  texto?: unknown;
+  created_at?: unknown;
   [campo: string]: unknown;
 }
 
 /** One book of the packaged Bible. */
 export interface LivroBibliaItem {
+  book?: unknown;
+  /** The chapters, first chapter first. */
+  chapters?: unknown;
   [campo: string]: unknown;
 }
 
 /** One hymn of the packaged hymnal. */
 export interface HinoItem {
+  Title?: unknown;
+  Contents?: unknown;
+  Copyright?: unknown;
   [campo: string]: unknown;
 }

@@ -5,6 +5,7 @@ import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
 import { Cartao } from '../ui';
 import { ListaDoFeed } from '../ui/artigos';
+import { DevocionalItem } from '../tipos/igreja-artigos';
 
 /** The word of the day: one picture tile per devotional (also for those with a video), title and date. */
 @Component({
@@ -12,14 +13,14 @@ import { ListaDoFeed } from '../ui/artigos';
   templateUrl: './devocionais.page.html',
   standalone: false,
 })
-export class DevocionaisPage extends ListaDoFeed {
+export class DevocionaisPage extends ListaDoFeed<DevocionalItem> {
   protected readonly detalhe = 'devocionais-detalhe';
   protected readonly cartoes = computed<Cartao[]>(() =>
     this.dados().map((item) => ({
       item,
-      imagem: this.api.urlImagem('palavra_dia', item['imagem']),
-      legenda: texto(item['titulo']),
-      data: formatarData(item['data_palavra'], 'dd/MM/yyyy'),
+      imagem: this.api.urlImagem('palavra_dia', item.imagem),
+      legenda: texto(item.titulo),
+      data: formatarData(item.data_palavra, 'dd/MM/yyyy'),
     })),
   );
 

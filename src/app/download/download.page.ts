@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowDownCircleOutline } from 'ionicons/icons';
-import { Registro } from '../core/registros';
+
 import { ListaDoFeed } from '../ui/artigos';
 import { nomeDoEstudo, visualizadorDocumentoUrl } from './arquivo-estudo';
+import { EstudoCelulaItem } from '../tipos/igreja-artigos';
 
 /** The cell groups' study files: name and date; the download icon opens the file in the online viewer. */
 @Component({
@@ -12,7 +13,7 @@ import { nomeDoEstudo, visualizadorDocumentoUrl } from './arquivo-estudo';
   styleUrls: ['./download.page.scss'],
   standalone: false,
 })
-export class DownloadPage extends ListaDoFeed {
+export class DownloadPage extends ListaDoFeed<EstudoCelulaItem> {
   /** The files open in the viewer, not in a screen of the app. */
   protected readonly detalhe = null;
 
@@ -29,8 +30,8 @@ export class DownloadPage extends ListaDoFeed {
    * Opens the file in the document viewer, outside the app; a record without a file, or whose
    * name gives no address, opens nothing.
    */
-  protected download(item: Registro): void {
-    const downloadEstudoUrl = this.api.urlArquivoEstudo(nomeDoEstudo(item['arquivo']));
+  protected download(item: EstudoCelulaItem): void {
+    const downloadEstudoUrl = this.api.urlArquivoEstudo(nomeDoEstudo(item.arquivo));
     if (!downloadEstudoUrl) return;
     console.info('Estudo:', downloadEstudoUrl);
     void this.api.abreLink(

@@ -4,6 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { listaDeCartoes } from '../ui';
+import { EnvolvaseItem } from '../tipos/home-conteudo';
 
 /** The church's get-involved opportunities, as picture cards. */
 @Component({
@@ -14,12 +15,12 @@ import { listaDeCartoes } from '../ui';
 export class EnvolvaSePage {
   private readonly api = inject(ApiService);
 
-  protected readonly titulo = texto(this.api.getExtras()['nome']);
-  protected readonly lista = listaDeCartoes({
+  protected readonly titulo = texto(this.api.getExtras().nome);
+  protected readonly lista = listaDeCartoes<EnvolvaseItem>({
     busca: this.api.envolvase(),
     cartao: (item) => ({
-      imagem: this.api.urlImagemAreaV4('imagem', item['imagem']),
-      legenda: texto(item['titulo']),
+      imagem: this.api.urlImagemAreaV4('imagem', item.imagem),
+      legenda: texto(item.titulo),
     }),
     detalhe: 'envolva-se-detalhe',
   });

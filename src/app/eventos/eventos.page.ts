@@ -5,7 +5,7 @@ import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
 import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
-import { EventoItem } from '../ui/evento.regras';
+import { EventoItem } from '../tipos/home-conteudo';
 
 /** The church's events, one picture card each; a tap opens the event. */
 @Component({
@@ -29,7 +29,7 @@ export class EventosPage {
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
-    const nome = this.api.getExtras()['nome'];
+    const nome = this.api.getExtras().nome;
     this.titulo = isNullOrEmptyOrUndefined(nome) ? '' : String(nome);
   }
 

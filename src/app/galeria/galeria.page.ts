@@ -5,6 +5,7 @@ import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { capaDoAlbum } from '../ui/galeria/galeria.regras';
 import { listaDeCartoes } from '../ui';
+import { GaleriaAlbum } from '../tipos/midia-leitura';
 
 /** The church's photo albums: one card per album with its cover and title. */
 @Component({
@@ -16,11 +17,11 @@ export class GaleriaPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
-  protected readonly lista = listaDeCartoes({
+  protected readonly lista = listaDeCartoes<GaleriaAlbum>({
     busca: this.api.buscaGaleriaV4(),
     cartao: (item) => ({
       imagem: capaDoAlbum(this.api, item),
-      legenda: texto(item['titulo']),
+      legenda: texto(item.titulo),
     }),
     detalhe: 'galeria-detalhe',
   });

@@ -3,8 +3,9 @@ import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, texto } from '../core/registros';
+import { itemDe, segmento, temId, texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
+import { GrupoItem, GrupoPostItem } from '../tipos/participacao';
 
 /** The posts of the group handed over under `grupo`; a tap opens the post. */
 @Component({
@@ -16,8 +17,8 @@ import { listaDeLinhas } from '../ui';
 export class GrupoPostPage {
   private readonly api = inject(ApiService);
 
-  protected readonly grupo = itemDe(this.api.getExtras(), 'grupo');
-  private readonly lista = listaDeLinhas({
+  protected readonly grupo = itemDe<GrupoItem>(this.api.getExtras(), 'grupo');
+  private readonly lista = listaDeLinhas<GrupoPostItem>({
     busca: () => this.buscaPosts(),
     detalhe: 'grupo-detalhe',
     chave: 'post',
@@ -31,16 +32,16 @@ export class GrupoPostPage {
   }
 
   protected get titulo(): string {
-    return texto(this.grupo?.['nome']);
+    return texto(this.grupo?.nome);
   }
 
   /** Without a group id nothing is sent. */
   private buscaPosts(): Observable<unknown> | null {
-    const id = this.grupo?.['id'];
+    const id = this.grupo?.id;
     return temId(id) ? this.api.get(`${this.api.endPoint}grupos/posts/${segmento(id)}`) : null;
   }
 
-  protected imagem(post: Registro): string {
-    return this.api.urlImagem('grupos', post['imagem']);
+  protected imagem(post: GrupoPostItem): string {
+    return this.api.urlImagem('grupos', post.imagem);
   }
 }

@@ -3,8 +3,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { arquivosDoCatalogo } from '../app.component';
-import { Registro, registros, texto } from '../core/registros';
+import { registros, texto } from '../core/registros';
 import { destinoDaEntrada, linhasDoMenu } from './menu-video';
+import { MenuItemV1 } from '../tipos/home-conteudo';
 
 /** The video edition's start page: the back-end's menu as a grid over the background video. */
 @Component({
@@ -20,7 +21,7 @@ export class HomeVideoPage implements OnInit, OnDestroy {
   /** Whether the menu was on before this screen switched it off. */
   private readonly menuAntes: Promise<boolean>;
 
-  private readonly entradas = signal<Registro[]>([]);
+  private readonly entradas = signal<MenuItemV1[]>([]);
   protected readonly linhas = computed(() => linhasDoMenu(this.entradas()));
   /** The icon file of each entry's icon name that the icon set knows. */
   protected readonly icones = signal<ReadonlyMap<string, string>>(new Map());
@@ -37,11 +38,11 @@ export class HomeVideoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.api.buscaMenu().subscribe((resposta) => {
-      const entradas = registros(resposta);
+      const entradas = registros<MenuItemV1>(resposta);
       this.entradas.set(entradas);
       void arquivosDoCatalogo(
         this.api.http,
-        entradas.map((e) => e['icone_app_novo']),
+        entradas.map((e) => e.icone_app_novo),
       ).then((arquivos) => this.icones.set(arquivos));
     });
   }
@@ -58,12 +59,12 @@ export class HomeVideoPage implements OnInit, OnDestroy {
     });
   }
 
-  protected icone(entrada: Registro): string | null {
-    const nome = entrada['icone_app_novo'];
+  protected icone(entrada: MenuItemV1): string | null {
+    const nome = entrada.icone_app_novo;
     return (typeof nome === 'string' && this.icones().get(nome)) || null;
   }
 
-  openPage(entrada: Registro): void {
+  openPage(entrada: MenuItemV1): void {
     const destino = destinoDaEntrada(entrada);
     if ('link' in destino) {
       void this.api.abreLink(destino.link, '_system');

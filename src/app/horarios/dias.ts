@@ -1,4 +1,4 @@
-import { Registro } from '../core/registros';
+import { HorarioItem } from '../tipos/igreja-artigos';
 
 export interface Dia {
   key: string;
@@ -17,6 +17,6 @@ export const DIAS: readonly Dia[] = Object.freeze([
 ]);
 
 /** The services of a day, in the answer's order: `dia` equal to the key as written, nothing folded. */
-export function cultosDoDia(dados: readonly Registro[], dia: string): Registro[] {
-  return dados.filter((culto) => culto['dia'] === dia);
+export function cultosDoDia(dados: readonly HorarioItem[], dia: string): HorarioItem[] {
+  return dados.filter((culto) => culto.dia === dia);
 }

@@ -5,6 +5,7 @@ import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
 import { cultosDoDia, Dia, DIAS } from './dias';
+import { HorarioItem } from '../tipos/igreja-artigos';
 
 /** The church's service times of the weekday chosen in the select; one request, filtered here. */
 @Component({
@@ -19,7 +20,7 @@ export class HorariosPage {
   protected readonly titulo = this.api.getNomePagina();
   /** The chosen weekday key; "" is the prompt's. */
   protected readonly dia_selecionado = signal('');
-  private readonly dados = listaDeLinhas({ busca: () => this.api.buscaHorarioV4() }).linhas;
+  private readonly dados = listaDeLinhas<HorarioItem>({ busca: () => this.api.buscaHorarioV4() }).linhas;
   protected readonly cultos = computed(() => cultosDoDia(this.dados(), this.dia_selecionado()));
   protected readonly texto = texto;
 

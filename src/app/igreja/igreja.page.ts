@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, navigateOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
-import { Registro, segmento, temId, texto } from '../core/registros';
+import { segmento, temId, texto } from '../core/registros';
+import { IgrejaItem } from '../tipos/igreja-artigos';
 
 /** The church's profile: logo, name, text and address, with the way to it on the map. */
 @Component({
@@ -16,11 +17,11 @@ export class IgrejaPage implements OnInit {
   private readonly api = inject(ApiService);
 
   /** The profile: an empty record until the answer replaces it. */
-  protected readonly dados = signal<Registro>({});
-  protected readonly logo = computed(() => this.api.urlImagemAreaV4('logo', this.dados()['logo']));
+  protected readonly dados = signal<IgrejaItem>({});
+  protected readonly logo = computed(() => this.api.urlImagemAreaV4('logo', this.dados().logo));
   protected readonly endereco = computed(() => {
     const d = this.dados();
-    return `Endereço: ${texto(d['endereco'])}, ${texto(d['bairro'])}, ${texto(d['cidade'])}/${texto(d['UF'])}`;
+    return `Endereço: ${texto(d.endereco)}, ${texto(d.bairro)}, ${texto(d.cidade)}/${texto(d.UF)}`;
   });
   protected readonly texto = texto;
 
@@ -38,7 +39,7 @@ export class IgrejaPage implements OnInit {
 
   /** The back-end's map page of the church; nothing opens before the profile has its id. */
   get mapaIgrejaUrl(): string | null {
-    const id = this.dados()['id'];
+    const id = this.dados().id;
     return temId(id) ? `${this.api.hostV4}maps/${segmento(id)}` : null;
   }
 

@@ -16,8 +16,9 @@ import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { ApiService } from '../api.service';
-import { Registro } from '../core/registros';
+
 import { enderecoDaFoto } from '../ui/galeria/galeria.regras';
+import { GaleriaFoto } from '../tipos/midia-leitura';
 
 /** The album's photos full screen: swipe between them, pinch or double-tap to zoom. */
 @Component({
@@ -34,7 +35,7 @@ export class ImagemodalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly janela = inject(IonModalToken, { optional: true });
 
   /** The album's photos, whole and in order (set by the grid). */
-  images: Registro[] = [];
+  images: GaleriaFoto[] = [];
   /** The place of the photo shown first (set by the grid). */
   indexthe = 0;
   slideOpts: SwiperOptions = {
@@ -69,7 +70,7 @@ export class ImagemodalPage implements OnInit, AfterViewInit, OnDestroy {
     this.swiper?.destroy(true, false);
   }
 
-  protected imagem(foto: Registro): string {
+  protected imagem(foto: GaleriaFoto): string {
     return enderecoDaFoto(this.api, foto);
   }
 

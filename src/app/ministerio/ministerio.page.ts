@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, texto } from '../core/registros';
+import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
+import { MinisterioItem } from '../tipos/igreja-artigos';
 
 /** The church's ministries in the answer's order; a tap opens the ministry. */
 @Component({
@@ -16,7 +17,7 @@ export class MinisterioPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
-  private readonly lista = listaDeLinhas({
+  private readonly lista = listaDeLinhas<MinisterioItem>({
     busca: () => this.api.buscaMinisterio(),
     detalhe: 'ministerio-detalhe',
   });
@@ -28,7 +29,7 @@ export class MinisterioPage {
     addIcons({ arrowBackCircleOutline });
   }
 
-  protected imagem(ministerio: Registro): string {
-    return this.api.urlImagem('ministerio', ministerio['imagem']);
+  protected imagem(ministerio: MinisterioItem): string {
+    return this.api.urlImagem('ministerio', ministerio.imagem);
   }
 }

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, texto } from '../core/registros';
+import { itemDe, texto } from '../core/registros';
 import { Contato, contatosDaFilial } from './contatos';
+import { FilialItem } from '../tipos/igreja-artigos';
 
 /** One branch as the list handed it over: picture, leader, address, contacts and notes. */
 @Component({
@@ -15,7 +16,7 @@ import { Contato, contatosDaFilial } from './contatos';
 export class NossasIgrejasDetalhePage {
   private readonly api = inject(ApiService);
 
-  protected readonly dados: Registro | null = itemDe(this.api.getExtras());
+  protected readonly dados: FilialItem | null = itemDe<FilialItem>(this.api.getExtras());
   protected readonly contatos: Contato[] = this.dados ? contatosDaFilial(this.dados) : [];
   protected readonly texto = texto;
 

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, texto } from '../core/registros';
+import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
+import { FilialItem } from '../tipos/igreja-artigos';
 
 /** The church's branches: name, address, telephone and picture; a tap opens the branch. */
 @Component({
@@ -16,7 +17,7 @@ export class NossasIgrejasPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
-  private readonly lista = listaDeLinhas({
+  private readonly lista = listaDeLinhas<FilialItem>({
     busca: () => this.api.nossasIgrejas(),
     detalhe: 'nossas-igrejas-detalhe',
   });
@@ -28,7 +29,7 @@ export class NossasIgrejasPage {
     addIcons({ arrowBackCircleOutline });
   }
 
-  protected imagem(filial: Registro): string {
-    return this.api.urlImagem('filiais', filial['imagem']);
+  protected imagem(filial: FilialItem): string {
+    return this.api.urlImagem('filiais', filial.imagem);
   }
 }

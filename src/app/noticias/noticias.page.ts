@@ -4,6 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
 import { Linha, ListaDoFeed } from '../ui/artigos';
+import { NoticiaItem } from '../tipos/igreja-artigos';
 
 /** The church's news, one row each: headline, sub-headline, date and thumbnail. */
 @Component({
@@ -11,15 +12,15 @@ import { Linha, ListaDoFeed } from '../ui/artigos';
   templateUrl: './noticias.page.html',
   standalone: false,
 })
-export class NoticiasPage extends ListaDoFeed {
+export class NoticiasPage extends ListaDoFeed<NoticiaItem> {
   protected readonly detalhe = 'noticia-detalhe';
   protected readonly linhas = computed<Linha[]>(() =>
     this.dados().map((item) => ({
       item,
-      titulo: texto(item['titulo']),
-      subTitulo: texto(item['sub_titulo']),
-      data: formatarData(item['data_publicacao'], 'dd/MM/yyyy'),
-      imagem: this.api.urlPadraoImagem('noticia', item['imagem']),
+      titulo: texto(item.titulo),
+      subTitulo: texto(item.sub_titulo),
+      data: formatarData(item.data_publicacao, 'dd/MM/yyyy'),
+      imagem: this.api.urlPadraoImagem('noticia', item.imagem),
     })),
   );
 

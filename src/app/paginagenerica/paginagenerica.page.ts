@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { itemDe, segmento, temId, texto } from '../core/registros';
 import { Linha, ListaDoFeed } from '../ui/artigos';
+import { CategoriaPaginaItem, PaginaGenericaItem } from '../tipos/igreja-artigos';
 
 /**
  * The pages of one category, told by the `item` it is opened with (`titulo` and the category `id`);
@@ -13,15 +14,15 @@ import { Linha, ListaDoFeed } from '../ui/artigos';
   templateUrl: './paginagenerica.page.html',
   standalone: false,
 })
-export class PaginagenericaPage extends ListaDoFeed {
+export class PaginagenericaPage extends ListaDoFeed<PaginaGenericaItem> {
   protected readonly detalhe = 'paginagenerica-detalhe';
-  protected readonly id: unknown = itemDe(this.api.getExtras())?.['id'];
+  protected readonly id: unknown = itemDe<CategoriaPaginaItem>(this.api.getExtras())?.id;
   protected readonly linhas = computed<Linha[]>(() =>
     this.dados().map((item) => ({
       item,
-      titulo: texto(item['titulo']),
-      subTitulo: texto(item['sub_titulo']),
-      imagem: this.api.urlImagem('pagina_generica', item['imagem']),
+      titulo: texto(item.titulo),
+      subTitulo: texto(item.sub_titulo),
+      imagem: this.api.urlImagem('pagina_generica', item.imagem),
     })),
   );
 
@@ -31,7 +32,7 @@ export class PaginagenericaPage extends ListaDoFeed {
   }
 
   protected override tituloDaTela(): string {
-    return texto(itemDe(this.api.getExtras())?.['titulo']);
+    return texto(itemDe<CategoriaPaginaItem>(this.api.getExtras())?.titulo);
   }
 
   protected busca() {

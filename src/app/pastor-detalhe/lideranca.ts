@@ -1,4 +1,5 @@
-import { Registro, temTexto } from '../core/registros';
+import { temTexto } from '../core/registros';
+import { CorpoIgrejaItem } from '../tipos/igreja-artigos';
 
 /** The leader's networks, in the order the link group lists them. */
 export const REDES = [
@@ -13,11 +14,11 @@ export const CONTATOS = [
 ] as const;
 
 /** A group (links, contacts) shows when any of its fields differs from "": a missing one does. */
-export function mostraGrupo(dados: Registro, campos: readonly { campo: string }[]): boolean {
+export function mostraGrupo(dados: CorpoIgrejaItem, campos: readonly { campo: string }[]): boolean {
   return campos.some(({ campo }) => dados[campo] !== '');
 }
 
 /** Inside a group, an entry shows only when its field holds a non-empty text. */
-export function mostraEntrada(dados: Registro, campo: string): boolean {
+export function mostraEntrada(dados: CorpoIgrejaItem, campo: string): boolean {
   return temTexto(dados[campo]);
 }

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, logoFacebook, logoInstagram, logoYoutube } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, texto } from '../core/registros';
+import { itemDe, texto } from '../core/registros';
 import { CONTATOS, mostraEntrada, mostraGrupo, REDES } from './lideranca';
+import { CorpoIgrejaItem } from '../tipos/igreja-artigos';
 
 /** One leader as handed over: picture, name, role, networks, contacts and notes; nothing without a record. */
 @Component({
@@ -15,7 +16,7 @@ import { CONTATOS, mostraEntrada, mostraGrupo, REDES } from './lideranca';
 export class PastorDetalhePage {
   private readonly api = inject(ApiService);
 
-  protected readonly dados: Registro | null = itemDe(this.api.getExtras());
+  protected readonly dados: CorpoIgrejaItem | null = itemDe<CorpoIgrejaItem>(this.api.getExtras());
   protected readonly redes = REDES;
   protected readonly contatos = CONTATOS;
   protected readonly mostraGrupo = mostraGrupo;
@@ -27,7 +28,7 @@ export class PastorDetalhePage {
   }
 
   protected get imagem(): string {
-    return this.api.urlPadraoImagem('corpo_igreja', this.dados?.['imagem']);
+    return this.api.urlPadraoImagem('corpo_igreja', this.dados?.imagem);
   }
 
   /** The network's page outside the app; only web, telephone and e-mail addresses open. */

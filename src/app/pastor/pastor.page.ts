@@ -4,6 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { Cartao, listaDeLinhas } from '../ui';
+import { PastorItem } from '../tipos/igreja-artigos';
 
 /** The church's leaders: photo, name and role on cards that open nothing. */
 @Component({
@@ -15,13 +16,13 @@ export class PastorPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
-  protected readonly cartoes = listaDeLinhas<Cartao>({
+  protected readonly cartoes = listaDeLinhas<Cartao, PastorItem>({
     busca: () => this.api.buscaPastoresV4(),
     linha: (item) => ({
       item,
-      imagem: this.api.urlImagemAreaV4('foto_pessoas', item['foto']),
-      legenda: texto(item['nome']),
-      sublegenda: texto(item['cargo']),
+      imagem: this.api.urlImagemAreaV4('foto_pessoas', item.foto),
+      legenda: texto(item.nome),
+      sublegenda: texto(item.cargo),
     }),
   }).linhas;
 

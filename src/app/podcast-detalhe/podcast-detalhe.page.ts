@@ -2,8 +2,9 @@ import { Component, ElementRef, inject, OnDestroy, signal, viewChild } from '@an
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, texto } from '../core/registros';
+import { itemDe, texto } from '../core/registros';
 import { BackgroundAudio } from '../platform';
+import { PodcastItem } from '../tipos/midia-leitura';
 
 /**
  * One recording: a single play/pause control over its picture, playing on in the background
@@ -19,7 +20,7 @@ export class PodcastDetalhePage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly background = inject(BackgroundAudio);
 
-  readonly dados: Registro | null;
+  readonly dados: PodcastItem | null;
   readonly arquivoAudioUrl: string;
   private readonly baixarAudioUrl: string;
   /** 0: stopped or paused (play icon); 1: playing (pause icon). */
@@ -32,18 +33,18 @@ export class PodcastDetalhePage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowBackCircleOutline, playCircleOutline, pauseCircleOutline });
-    this.dados = itemDe(this.api.getExtras());
-    if (this.dados) void this.background.setNotification('Você está ouvindo...', texto(this.dados['titulo']));
-    this.arquivoAudioUrl = this.api.arquivoAudioUrl(this.dados?.['arquivo']);
-    this.baixarAudioUrl = this.api.baixarAudioUrl(this.dados?.['id']);
+    this.dados = itemDe<PodcastItem>(this.api.getExtras());
+    if (this.dados) void this.background.setNotification('Você está ouvindo...', texto(this.dados.titulo));
+    this.arquivoAudioUrl = this.api.arquivoAudioUrl(this.dados?.arquivo);
+    this.baixarAudioUrl = this.api.baixarAudioUrl(this.dados?.id);
   }
 
   get titulo(): string {
-    return texto(this.dados?.['titulo']);
+    return texto(this.dados?.titulo);
   }
 
   get imagem(): string {
-    return this.api.urlImagem('podcast', this.dados?.['imagem']);
+    return this.api.urlImagem('podcast', this.dados?.imagem);
   }
 
   /** Plays from where it paused (from the start after an end or a failure), or pauses. */
@@ -76,7 +77,7 @@ export class PodcastDetalhePage implements OnDestroy {
   }
 
   like(): void {
-    this.api.curtir('podcast', this.dados?.['id']);
+    this.api.curtir('podcast', this.dados?.id);
   }
 
   baixar(): void {
@@ -86,7 +87,7 @@ export class PodcastDetalhePage implements OnDestroy {
   compartilhar(): void {
     const d = this.dados;
     if (!d) return;
-    void this.api.compartilhar(d['titulo'], d['texto'], this.arquivoAudioUrl);
+    void this.api.compartilhar(d.titulo, d.texto, this.arquivoAudioUrl);
   }
 
   /** Closing the player stops its sound and ends background mode and its notification. */

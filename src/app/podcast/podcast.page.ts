@@ -5,6 +5,7 @@ import { ApiService } from '../api.service';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
 import { listaDeCartoes } from '../ui';
+import { PodcastItem } from '../tipos/midia-leitura';
 
 /** The church's recordings: one card per podcast with its picture, title and date. */
 @Component({
@@ -16,12 +17,12 @@ export class PodcastPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
-  protected readonly lista = listaDeCartoes({
+  protected readonly lista = listaDeCartoes<PodcastItem>({
     busca: this.api.buscaPodcast(),
     cartao: (item) => ({
-      imagem: this.api.urlImagem('podcast', item['imagem']),
-      legenda: texto(item['titulo']),
-      data: formatarData(item['data'], 'dd/MM/yyyy'),
+      imagem: this.api.urlImagem('podcast', item.imagem),
+      legenda: texto(item.titulo),
+      data: formatarData(item.data, 'dd/MM/yyyy'),
     }),
     detalhe: 'podcast-detalhe',
   });

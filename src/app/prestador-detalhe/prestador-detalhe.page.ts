@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro } from '../core/registros';
+import { itemDe } from '../core/registros';
+import { PrestadorItem } from '../tipos/participacao';
 
 /** One service provider as it was handed over, on the directory's card. */
 @Component({
@@ -11,7 +12,7 @@ import { itemDe, Registro } from '../core/registros';
   standalone: false,
 })
 export class PrestadorDetalhePage {
-  readonly item: Registro | null = itemDe(inject(ApiService).getExtras());
+  readonly item: PrestadorItem | null = itemDe<PrestadorItem>(inject(ApiService).getExtras());
 
   constructor() {
     addIcons({ arrowBackCircleOutline });

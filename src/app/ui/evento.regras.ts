@@ -1,21 +1,8 @@
 // Rules shared by the events list and the event detail.
 import { temVideo } from './conteudo.regras';
+import { EventoItem } from '../tipos/home-conteudo';
 
-/** One event as the v4 event list answers it; screens read it and hand it on whole. */
-export interface EventoItem {
-  id?: number | string;
-  titulo?: string | null;
-  nome?: string | null;
-  imagem?: string | null;
-  video?: unknown;
-  tipo_evento?: string | null;
-  data_inicio?: string | null;
-  data_termino?: string | null;
-  observacao?: string | null;
-  texto_sem_html?: string | null;
-  necessario_inscricao?: unknown;
-  [campo: string]: unknown;
-}
+export type { EventoItem };
 
 /** The event's own web page on the v4 host: sign-up and the shared link. */
 export function eventoExternoUrl(hostV4: string, id: unknown): string {

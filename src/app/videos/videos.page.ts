@@ -3,9 +3,10 @@ import { addIcons } from 'ionicons';
 import { filter, switchMap, tap } from 'rxjs';
 import { arrowBackCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, registros, temId, texto } from '../core/registros';
+import { registros, temId, texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
 import { secoes } from './series';
+import { SerieVideoItem, VideoItem } from '../tipos/midia-leitura';
 
 /** The church's videos by series: a heading per series over a sideways strip of its videos. */
 @Component({
@@ -18,13 +19,13 @@ export class VideosPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
-  readonly serie_video = signal<Registro[]>([]);
+  readonly serie_video = signal<SerieVideoItem[]>([]);
   /** The series first; only their answer asks for the videos. */
-  private readonly lista = listaDeLinhas({
+  private readonly lista = listaDeLinhas<VideoItem>({
     busca: () =>
       this.api.buscaSerieVideo().pipe(
         filter(Array.isArray), // not a list: a failure like any other
-        tap((series) => this.serie_video.set(registros(series))),
+        tap((series) => this.serie_video.set(registros<SerieVideoItem>(series))),
         switchMap(() => this.api.carregaVideos(100, 0)),
       ),
     detalhe: 'videos-detalhe',
@@ -39,9 +40,9 @@ export class VideosPage {
   }
 
   /** The video's own picture; the video service's thumbnail when it has none (null or missing). */
-  protected imagem(v: Registro): string {
-    const imagem = v['imagem'];
+  protected imagem(v: VideoItem): string {
+    const imagem = v.imagem;
     if (imagem !== undefined && imagem !== null) return this.api.urlImagem('video', imagem);
-    return temId(v['key_video']) ? this.api.videoThumbUrl(v['key_video']) : this.api.urlImagem('video', '');
+    return temId(v.key_video) ? this.api.videoThumbUrl(v.key_video) : this.api.urlImagem('video', '');
   }
 }

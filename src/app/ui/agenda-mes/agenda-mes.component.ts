@@ -20,12 +20,16 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ApiService } from '../../api.service';
-import { Registro, registros, texto } from '../../core/registros';
+import { registros, texto } from '../../core/registros';
+import { AgendaItem, AgendaItemV1 } from '../../tipos/home-conteudo';
 import { googleCalendarUrl, MESES, mesAtual, temNota, UltimaResposta } from './agenda-mes';
+
+/** An entry of the v4 agenda or of the v1 one (the video edition's). */
+export type EntradaAgenda = AgendaItem | AgendaItemV1;
 
 /** What the dates part of an entry line is given: the entry. */
 export interface DatasDaEntrada {
-  $implicit: Registro;
+  $implicit: EntradaAgenda;
 }
 
 /**
@@ -53,7 +57,7 @@ export class AgendaMesComponent implements OnInit {
   /** The select's value: a month name, or "" for "Selecione um mês"; the current month at first. */
   protected readonly mes_selecionado = signal(mesAtual().mes);
   /** The last list answered. */
-  protected readonly agenda = signal<Registro[]>([]);
+  protected readonly agenda = signal<EntradaAgenda[]>([]);
   protected readonly texto = texto;
   protected readonly temNota = temNota;
 
@@ -78,15 +82,15 @@ export class AgendaMesComponent implements OnInit {
     void this.api.showLoading(false);
     this.pedidos.carrega(this.busca()({ mes }), (resposta) => {
       this.api.hideLoading(false);
-      this.agenda.set(registros(resposta));
+      this.agenda.set(registros<EntradaAgenda>(resposta));
     });
   }
 
-  protected googleCalendar(entrada: Registro): void {
-    void this.api.abreLink(googleCalendarUrl(this.api.hostWww, entrada['id']), '_system');
+  protected googleCalendar(entrada: EntradaAgenda): void {
+    void this.api.abreLink(googleCalendarUrl(this.api.hostWww, entrada.id), '_system');
   }
 
-  protected alerta(entrada: Registro): void {
-    void this.api.presentAlert(texto(entrada['titulo']), '', entrada['texto'], false);
+  protected alerta(entrada: EntradaAgenda): void {
+    void this.api.presentAlert(texto(entrada.titulo), '', entrada.texto, false);
   }
 }

@@ -7,8 +7,8 @@ import { itemDe, Registro } from '../../core/registros';
  * that holds only a title (`{nome}`, as the video edition's start page and the menus send), there
  * is nothing to show, like or share.
  */
-export function registroDoDetalhe(extras: Record<string, unknown>): Registro | null {
-  const item = itemDe(extras);
+export function registroDoDetalhe<T extends Registro = Registro>(extras: Record<string, unknown>): T | null {
+  const item = itemDe<T>(extras);
   return item && Object.keys(item).some((campo) => campo !== 'nome') ? item : null;
 }
 

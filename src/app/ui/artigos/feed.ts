@@ -11,12 +11,12 @@ import { registroDoDetalhe } from './artigos.regras';
  * detail screen with the record under `item`.
  */
 @Directive()
-export abstract class ListaDoFeed implements OnInit {
+export abstract class ListaDoFeed<T extends Registro = Registro> implements OnInit {
   protected readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
   protected readonly titulo: string = this.tituloDaTela();
-  protected readonly dados = signal<Registro[]>([]);
+  protected readonly dados = signal<T[]>([]);
   protected readonly texto = texto;
 
   /** The detail route a tap opens; null for a list without details. */
@@ -36,7 +36,7 @@ export abstract class ListaDoFeed implements OnInit {
     void this.api.showLoading(false);
     pedido.subscribe((resposta) => {
       this.api.hideLoading(false);
-      this.dados.set(registros(resposta));
+      this.dados.set(registros<T>(resposta));
     });
   }
 
@@ -50,11 +50,11 @@ export abstract class ListaDoFeed implements OnInit {
  * holds only a title, which leaves the screen empty), its title, its like and its share.
  */
 @Directive()
-export abstract class DetalheDoFeed {
+export abstract class DetalheDoFeed<T extends Registro = Registro> {
   protected readonly api = inject(ApiService);
 
-  protected readonly dados: Registro | null = registroDoDetalhe(this.api.getExtras());
-  protected readonly titulo = texto(this.dados?.['titulo']);
+  protected readonly dados: T | null = registroDoDetalhe<T>(this.api.getExtras());
+  protected readonly titulo = texto(this.dados?.titulo);
   protected readonly texto = texto;
 
   /** The like's area. */
@@ -64,17 +64,17 @@ export abstract class DetalheDoFeed {
   protected readonly campoCompartilhado: string = 'texto';
 
   /** The address the shared message carries; none unless a screen says otherwise. */
-  protected enderecoCompartilhado(_dados: Registro): string {
+  protected enderecoCompartilhado(_dados: T): string {
     return '';
   }
 
   protected like(): void {
-    if (this.dados) this.api.curtir(this.area, this.dados['id']);
+    if (this.dados) this.api.curtir(this.area, this.dados.id);
   }
 
   protected compartilhar(): void {
     const d = this.dados;
     if (!d) return;
-    void this.api.compartilhar(d['titulo'], d[this.campoCompartilhado], this.enderecoCompartilhado(d));
+    void this.api.compartilhar(d.titulo, d[this.campoCompartilhado], this.enderecoCompartilhado(d));
   }
 }

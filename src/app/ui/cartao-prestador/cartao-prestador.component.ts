@@ -6,7 +6,8 @@ import { addIcons } from 'ionicons';
 import { callOutline, linkOutline, mailOutline } from 'ionicons/icons';
 import { ApiService } from '../../api.service';
 import { isNullOrEmptyOrUndefined } from '../../core/comparacoes';
-import { Registro, texto } from '../../core/registros';
+import { texto } from '../../core/registros';
+import { PrestadorItem } from '../../tipos/participacao';
 import { TextoRicoDirective } from '../texto-rico/texto-rico.directive';
 
 /** One service provider: portrait and name, picture, services, address and the contact rows. */
@@ -24,14 +25,12 @@ export function preenchido(valor: unknown): boolean {
 export class CartaoPrestadorComponent {
   private readonly api = inject(ApiService);
 
-  readonly item = input.required<Registro>();
+  readonly item = input.required<PrestadorItem>();
 
   protected readonly texto = texto;
   protected readonly preenchido = preenchido;
-  protected readonly retrato = computed(() =>
-    this.api.urlImagem('prestador', this.item()['imagem_prestador']),
-  );
-  protected readonly imagem = computed(() => this.api.urlImagem('prestador', this.item()['imagem']));
+  protected readonly retrato = computed(() => this.api.urlImagem('prestador', this.item().imagem_prestador));
+  protected readonly imagem = computed(() => this.api.urlImagem('prestador', this.item().imagem));
 
   constructor() {
     addIcons({ callOutline, mailOutline, linkOutline });

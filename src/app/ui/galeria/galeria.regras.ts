@@ -1,20 +1,21 @@
 // Photo addresses and the grid of the album screens (list, grid and viewer).
 import { isNullOrEmptyOrUndefined } from '../../core/comparacoes';
-import { Registro, registros, texto } from '../../core/registros';
+import { registros, texto } from '../../core/registros';
+import { GaleriaAlbum, GaleriaFoto } from '../../tipos/midia-leitura';
 
 interface Imagens {
   urlImagemConteudo(imagem: unknown): string;
 }
 
 /** A photo with its 0-based place in the album. */
-export type Foto = Registro & { contador: number };
+export type Foto = GaleriaFoto & { contador: number };
 
 /** One row of the grid: a photo on the left, and on the right the next one or nothing. */
 export type LinhaDaGrade = [Foto, Foto | null];
 
 /** The album's photos in album order, numbered from 0; none when `fotos` is missing or not a list. */
-export function fotosDoAlbum(album: Registro | null): Foto[] {
-  return registros(album?.['fotos']).map((foto, contador) => ({ ...foto, contador }));
+export function fotosDoAlbum(album: GaleriaAlbum | null): Foto[] {
+  return registros<GaleriaFoto>(album?.fotos).map((foto, contador) => ({ ...foto, contador }));
 }
 
 /** ceil(n / 2) rows: photos 2r and 2r + 1 in row r; an odd last row has an empty right cell. */
@@ -31,12 +32,12 @@ function naPasta(api: Imagens, album: unknown, imagem: unknown): string {
 }
 
 /** A photo's picture, from its own `galeria_id` and `imagem`. */
-export function enderecoDaFoto(api: Imagens, foto: Registro): string {
-  return naPasta(api, foto['galeria_id'], foto['imagem']);
+export function enderecoDaFoto(api: Imagens, foto: GaleriaFoto): string {
+  return naPasta(api, foto.galeria_id, foto.imagem);
 }
 
 /** An album's cover: its first photo in the folder of the album's `id`; the fallback without photos. */
-export function capaDoAlbum(api: Imagens, album: Registro): string {
-  const [primeira] = registros(album['fotos']);
-  return naPasta(api, album['id'], primeira?.['imagem']);
+export function capaDoAlbum(api: Imagens, album: GaleriaAlbum): string {
+  const [primeira] = registros<GaleriaFoto>(album.fotos);
+  return naPasta(api, album.id, primeira?.imagem);
 }

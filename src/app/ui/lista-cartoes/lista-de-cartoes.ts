@@ -5,11 +5,11 @@ import { Cartao } from './lista-cartoes.component';
 import { listaDeLinhas } from './lista-de-linhas';
 
 /** What a list screen of picture cards says of itself. */
-export interface ListaDeCartoes {
+export interface ListaDeCartoes<R extends Registro = Registro> {
   /** The list request; none (null) lists nothing and sends nothing. */
   busca: Observable<unknown> | null;
   /** A record's picture address and caption. */
-  cartao: (item: Registro) => Omit<Cartao, 'item'>;
+  cartao: (item: R) => Omit<Cartao, 'item'>;
   /** The route of the detail a tap opens, with the tapped record under `item`. */
   detalhe: string;
 }
@@ -19,11 +19,15 @@ export interface ListaDeCartoes {
  * and each record of the answer becomes its card; an answer that is not a list, or a failure,
  * shows none. Call it in the screen's field initializers.
  */
-export function listaDeCartoes({ busca, cartao, detalhe }: ListaDeCartoes): {
+export function listaDeCartoes<R extends Registro = Registro>({
+  busca,
+  cartao,
+  detalhe,
+}: ListaDeCartoes<R>): {
   cartoes: Signal<Cartao[]>;
   abre: (item: Registro) => void;
 } {
-  const { linhas, abre } = listaDeLinhas({
+  const { linhas, abre } = listaDeLinhas<Cartao, R>({
     busca: () => busca,
     linha: (item) => ({ item, ...cartao(item) }),
     detalhe,

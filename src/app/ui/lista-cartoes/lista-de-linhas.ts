@@ -5,13 +5,13 @@ import { ApiService } from '../../api.service';
 import { Registro, registros } from '../../core/registros';
 
 /** What a list screen says of itself. */
-export interface ListaDeLinhas<T> {
+export interface ListaDeLinhas<T, R extends Registro = Registro> {
   /** Sends the list request; a call that gives none (null) lists nothing and sends nothing. */
   busca: () => Observable<unknown> | null;
   /** Shows the "Aguarde" overlay until the answer or its failure. */
   aguarde?: boolean;
   /** A record as its row shows it (the record itself unless told). */
-  linha?: (item: Registro) => T;
+  linha?: (item: R) => T;
   /** The route of the detail a tap opens; without one a tap opens nothing. */
   detalhe?: string;
   /** The state key the tapped record travels under. */
@@ -23,13 +23,13 @@ export interface ListaDeLinhas<T> {
  * becomes its row; an answer that is not a list, or a failure, shows none. Call it in the
  * screen's field initializers.
  */
-export function listaDeLinhas<T = Registro>({
+export function listaDeLinhas<T = Registro, R extends Registro = Registro>({
   busca,
   aguarde = false,
-  linha = (item) => item as T,
+  linha = (item) => item as unknown as T,
   detalhe,
   chave = 'item',
-}: ListaDeLinhas<T>): { linhas: Signal<T[]>; abre: (item: Registro | T) => void } {
+}: ListaDeLinhas<T, R>): { linhas: Signal<T[]>; abre: (item: Registro | T) => void } {
   const api = inject(ApiService);
   const nav = inject(NavController);
   const linhas = signal<T[]>([]);
@@ -38,7 +38,7 @@ export function listaDeLinhas<T = Registro>({
   const pedido = busca();
   if (pedido) {
     pedido.subscribe((resposta) => {
-      linhas.set(registros(resposta).map(linha));
+      linhas.set(registros<R>(resposta).map(linha));
       api.hideLoading(aguarde);
     });
   } else {

@@ -1,15 +1,7 @@
-import { isRegistro } from '../../core/comparacoes';
-import { texto } from '../../core/registros';
+import { registros, texto } from '../../core/registros';
 import { CamposContato } from '../formulario/campos-contato.component';
 import { Obrigatorios } from '../formulario/formulario';
-
-/** One prayer area as the back-end lists it. */
-export interface AreaOracaoItem {
-  id?: unknown;
-  tipo?: unknown;
-  area?: unknown;
-  [campo: string]: unknown;
-}
+import { AreaOracaoItem } from '../../tipos/participacao';
 
 /** The prayer form: each field absent until typed or chosen. */
 export interface PedidoOracaoForm extends CamposContato {
@@ -26,8 +18,7 @@ export interface OpcaoArea {
 
 /** The select's options, in the order answered; a missing id gives the empty value. */
 export function opcoesDasAreas(areas: unknown, rotulo: RotuloArea): OpcaoArea[] {
-  if (!Array.isArray(areas)) return [];
-  return areas.filter(isRegistro).map((a) => ({ valor: texto(a['id']), rotulo: texto(a[rotulo]) }));
+  return registros<AreaOracaoItem>(areas).map((a) => ({ valor: texto(a.id), rotulo: texto(a[rotulo]) }));
 }
 
 export const OBRIGATORIOS_ORACAO: Obrigatorios<PedidoOracaoForm> = [
