@@ -104,10 +104,15 @@ describe('CorpoDetalheComponent', () => {
   });
 
   it.each([
-    ['an animation', 'animate__zoomIn', ['preview', 'animate__animated', 'animate__zoomIn']],
-    ['none', '', ['preview']],
-  ])('a head with %s has the classes %j', async (_n, animaMidia, classes) => {
+    ['an animation', 'animate__zoomIn', 'preview animate__animated animate__zoomIn'],
+    [
+      'two',
+      'animate__fadeIn animate__delay-2s',
+      'preview animate__animated animate__fadeIn animate__delay-2s',
+    ],
+    ['none', '', 'preview'],
+  ])('a head with %s has the classes %j, in that order', async (_n, animaMidia, classes) => {
     const { el } = await abre({ animaMidia });
-    expect([...el.querySelector('app-midia-detalhe')!.classList].sort()).toEqual([...classes].sort());
+    expect(el.querySelector('app-midia-detalhe')?.className).toBe(classes);
   });
 });

@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, input, output } from '@angular/core';
+import { booleanAttribute, Component, computed, input, output } from '@angular/core';
 import { AcoesComponent } from '../acoes/acoes.component';
 import { MidiaDetalheComponent } from '../midia-detalhe/midia-detalhe.component';
 import { TextoRicoDirective } from '../texto-rico/texto-rico.directive';
@@ -42,7 +42,10 @@ export class CorpoDetalheComponent {
   readonly curtir = output<void>();
   readonly enviar = output<void>();
 
-  protected anima(efeito: string): string {
-    return efeito ? `animate__animated ${efeito}` : '';
+  protected readonly classeDoTexto = computed(() => `${this.classeTexto()} texto-html`.trim());
+
+  /** A part's class, then its animation (set as the attribute: a class binding would sort them). */
+  protected classes(parte: string, efeito: string): string {
+    return efeito ? `${parte} animate__animated ${efeito}` : parte;
   }
 }
