@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
-import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, texto } from '../core/registros';
+import { segmento, temId } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe';
 
 /** One campaign as it was handed over: picture or video, dates, description, like, share and its web page. */
 @Component({
@@ -12,26 +12,15 @@ import { temVideo } from '../ui/conteudo.regras';
   styleUrls: ['./campanha-detalhe.page.scss'],
   standalone: false,
 })
-export class CampanhaDetalhePage {
-  private readonly api = inject(ApiService);
-
-  protected readonly dados: Registro | null;
+export class CampanhaDetalhePage extends DetalheDeArea {
+  protected readonly area = 'campanha';
+  protected readonly campoTitulo = 'nome';
+  protected readonly imagem = this.api.urlImagemAreaV4('campanhas', this.dados?.['imagem']);
+  protected readonly mostraVideo = temVideo(this.dados?.['video']);
 
   constructor() {
+    super();
     addIcons({ arrowBackCircleOutline, linkOutline });
-    this.dados = itemDe(this.api.getExtras());
-  }
-
-  protected get titulo(): string {
-    return texto(this.dados?.['nome']);
-  }
-
-  protected get mostraVideo(): boolean {
-    return temVideo(this.dados?.['video']);
-  }
-
-  protected get imagem(): string {
-    return this.api.urlImagemAreaV4('campanhas', this.dados?.['imagem']);
   }
 
   /** The campaign's web page; "" without an id. */
@@ -40,14 +29,8 @@ export class CampanhaDetalhePage {
     return temId(id) ? `${this.api.hostV4}campanha/externo/${segmento(id)}` : '';
   }
 
-  protected curtir(): void {
-    this.api.curtir('campanha', this.dados?.['id']);
-  }
-
-  protected compartilhar(): void {
-    const d = this.dados;
-    if (!d) return;
-    void this.api.compartilhar(d['nome'], d['texto_sem_html'], this.campanhaExternaUrl);
+  protected override enderecoCompartilhado(): string {
+    return this.campanhaExternaUrl;
   }
 
   protected abrirCampanha(): void {

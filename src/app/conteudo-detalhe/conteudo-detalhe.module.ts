@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { ConteudoDetalhePageRoutingModule } from './conteudo-detalhe-routing.module';
 import { ConteudoDetalhePage } from './conteudo-detalhe.page';
 
@@ -22,9 +22,7 @@ import { ConteudoDetalhePage } from './conteudo-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
-    MidiaDetalheComponent,
-    AcoesComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [ConteudoDetalhePage],
 })

@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, downloadOutline } from 'ionicons/icons';
-import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, temTexto, texto } from '../core/registros';
+import { Registro, segmento, temId, temTexto } from '../core/registros';
 import { enderecoDoVideo, temVideo } from '../ui/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe';
 
 /** One content record as it was handed over: picture or video, author, verse, body, like, share, download. */
 @Component({
@@ -12,28 +12,16 @@ import { enderecoDoVideo, temVideo } from '../ui/conteudo.regras';
   styleUrls: ['./conteudo-detalhe.page.scss'],
   standalone: false,
 })
-export class ConteudoDetalhePage {
-  private readonly api = inject(ApiService);
-
-  protected readonly dados: Registro | null;
-  protected readonly texto = texto;
+export class ConteudoDetalhePage extends DetalheDeArea {
+  protected readonly area = 'devocional';
+  protected readonly campoTitulo = 'titulo';
+  protected readonly imagem = this.api.urlImagemConteudo(this.dados?.['imagem']);
+  protected readonly mostraVideo = temVideo(this.dados?.['video']);
   protected readonly temTexto = temTexto;
 
   constructor() {
+    super();
     addIcons({ arrowBackCircleOutline, downloadOutline });
-    this.dados = itemDe(this.api.getExtras());
-  }
-
-  protected get titulo(): string {
-    return texto(this.dados?.['titulo']);
-  }
-
-  protected get mostraVideo(): boolean {
-    return temVideo(this.dados?.['video']);
-  }
-
-  protected get imagem(): string {
-    return this.api.urlImagemConteudo(this.dados?.['imagem']);
   }
 
   protected get temDownload(): boolean {
@@ -41,14 +29,8 @@ export class ConteudoDetalhePage {
     return arquivo !== undefined && arquivo !== null;
   }
 
-  protected curtir(): void {
-    this.api.curtir('devocional', this.dados?.['id']);
-  }
-
-  protected compartilhar(): void {
-    const d = this.dados;
-    if (!d) return;
-    void this.api.compartilhar(d['titulo'], d['texto_sem_html'], enderecoDoVideo(d['video_key']));
+  protected override enderecoCompartilhado(d: Registro): string {
+    return enderecoDoVideo(d['video_key']);
   }
 
   protected baixar(): void {

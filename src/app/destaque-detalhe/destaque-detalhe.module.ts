@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { DestaqueDetalhePageRoutingModule } from './destaque-detalhe-routing.module';
 import { DestaqueDetalhePage } from './destaque-detalhe.page';
 
@@ -18,9 +18,7 @@ import { DestaqueDetalhePage } from './destaque-detalhe.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    MidiaDetalheComponent,
-    AcoesComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [DestaqueDetalhePage],
 })

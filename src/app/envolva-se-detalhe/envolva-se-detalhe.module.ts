@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { EnvolvaSeDetalhePageRoutingModule } from './envolva-se-detalhe-routing.module';
 import { EnvolvaSeDetalhePage } from './envolva-se-detalhe.page';
 
@@ -22,9 +22,7 @@ import { EnvolvaSeDetalhePage } from './envolva-se-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
-    AcoesComponent,
-    MidiaDetalheComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [EnvolvaSeDetalhePage],
 })

@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
-import { ApiService } from '../api.service';
-import { itemDe, Registro, temId, texto } from '../core/registros';
+import { temId } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe';
 
 /** One get-involved opportunity as it was handed over: picture or video, description, like and the sign-up. */
 @Component({
@@ -12,30 +12,15 @@ import { temVideo } from '../ui/conteudo.regras';
   styleUrls: ['./envolva-se-detalhe.page.scss'],
   standalone: false,
 })
-export class EnvolvaSeDetalhePage {
-  private readonly api = inject(ApiService);
-
-  protected readonly dados: Registro | null;
+export class EnvolvaSeDetalhePage extends DetalheDeArea {
+  protected readonly area = 'envolva-se';
+  protected readonly campoTitulo = 'nome';
+  protected readonly imagem = this.api.urlImagemAreaV4('imagem', this.dados?.['imagem']);
+  protected readonly mostraVideo = temVideo(this.dados?.['video']);
 
   constructor() {
+    super();
     addIcons({ arrowBackCircleOutline, linkOutline });
-    this.dados = itemDe(this.api.getExtras());
-  }
-
-  protected get titulo(): string {
-    return texto(this.dados?.['nome']);
-  }
-
-  protected get mostraVideo(): boolean {
-    return temVideo(this.dados?.['video']);
-  }
-
-  protected get imagem(): string {
-    return this.api.urlImagemAreaV4('imagem', this.dados?.['imagem']);
-  }
-
-  protected curtir(): void {
-    this.api.curtir('envolva-se', this.dados?.['id']);
   }
 
   /** Asks to take part, for the signed-in member (a visitor's request goes without `pessoa_id`). */

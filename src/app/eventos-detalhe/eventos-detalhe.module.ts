@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { EventosDetalhePageRoutingModule } from './eventos-detalhe-routing.module';
 import { EventosDetalhePage } from './eventos-detalhe.page';
@@ -30,9 +30,7 @@ import { EventosDetalhePage } from './eventos-detalhe.page';
     IonCol,
     IonButton,
     IonIcon,
-    AcoesComponent,
-    MidiaDetalheComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [EventosDetalhePage],
 })

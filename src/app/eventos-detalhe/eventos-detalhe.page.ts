@@ -1,10 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
-import { ApiService } from '../api.service';
 import { igualA1 } from '../core/comparacoes';
+import { DetalheDeArea } from '../ui/corpo-detalhe';
 import { EventoItem, eventoExternoUrl, semVideo } from '../ui/evento.regras';
-import { itemDe, texto } from '../core/registros';
 
 /** One event as the list handed it over: picture, dates, notes, like, share and sign-up. */
 @Component({
@@ -13,16 +12,14 @@ import { itemDe, texto } from '../core/registros';
   styleUrls: ['./eventos-detalhe.page.scss'],
   standalone: false,
 })
-export class EventosDetalhePage {
-  private readonly api = inject(ApiService);
-
-  /** The record handed over under `item`; none when opened by name. */
-  protected readonly dados: EventoItem | null;
-  protected readonly texto = texto;
+export class EventosDetalhePage extends DetalheDeArea<EventoItem> {
+  protected readonly area = 'evento';
+  /** The heading and the shared message; the header shows `nome`. */
+  protected readonly campoTitulo = 'titulo';
 
   constructor() {
+    super();
     addIcons({ arrowBackCircleOutline, linkOutline });
-    this.dados = itemDe(this.api.getExtras()) as EventoItem | null;
   }
 
   /** The picture of an event without a video; an event with one shows neither. */
@@ -34,14 +31,8 @@ export class EventosDetalhePage {
     return !!this.dados && igualA1(this.dados.necessario_inscricao);
   }
 
-  protected curtir(): void {
-    this.api.curtir('evento', this.dados?.id);
-  }
-
-  protected compartilhar(): void {
-    if (!this.dados) return;
-    const { titulo, texto_sem_html, id } = this.dados;
-    void this.api.compartilhar(titulo, texto_sem_html, eventoExternoUrl(this.api.hostV4, id));
+  protected override enderecoCompartilhado(evento: EventoItem): string {
+    return eventoExternoUrl(this.api.hostV4, evento.id);
   }
 
   protected realizarInscricao(): void {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { MinisterioDetalhePageRoutingModule } from './ministerio-detalhe-routing.module';
 import { MinisterioDetalhePage } from './ministerio-detalhe.page';
 
@@ -18,8 +18,7 @@ import { MinisterioDetalhePage } from './ministerio-detalhe.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    MidiaDetalheComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [MinisterioDetalhePage],
 })

@@ -12,9 +12,11 @@ import { itemDe, Registro, texto } from '../core/registros';
   standalone: false,
 })
 export class MinisterioDetalhePage {
-  protected readonly api = inject(ApiService);
+  private readonly api = inject(ApiService);
 
   protected readonly dados: Registro | null = itemDe(this.api.getExtras());
+  protected readonly titulo = texto(this.dados?.['nome']);
+  protected readonly imagem = this.api.urlImagem('ministerio', this.dados?.['imagem']);
   protected readonly texto = texto;
 
   constructor() {

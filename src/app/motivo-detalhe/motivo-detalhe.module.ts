@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { MotivoDetalhePageRoutingModule } from './motivo-detalhe-routing.module';
 import { MotivoDetalhePage } from './motivo-detalhe.page';
 
@@ -22,9 +22,7 @@ import { MotivoDetalhePage } from './motivo-detalhe.page';
     IonContent,
     IonButton,
     IonIcon,
-    MidiaDetalheComponent,
-    AcoesComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [MotivoDetalhePage],
 })

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { PaginagenericaDetalhePageRoutingModule } from './paginagenerica-detalhe-routing.module';
 import { PaginagenericaDetalhePage } from './paginagenerica-detalhe.page';
 
@@ -18,9 +18,7 @@ import { PaginagenericaDetalhePage } from './paginagenerica-detalhe.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    MidiaDetalheComponent,
-    AcoesComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [PaginagenericaDetalhePage],
 })

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DataLocalPipe } from '../core/data-local.pipe';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
 import { VideosDetalhePageRoutingModule } from './videos-detalhe-routing.module';
 import { VideosDetalhePage } from './videos-detalhe.page';
 
@@ -20,9 +20,7 @@ import { VideosDetalhePage } from './videos-detalhe.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    MidiaDetalheComponent,
-    AcoesComponent,
-    TextoRicoDirective,
+    CorpoDetalheComponent,
   ],
   declarations: [VideosDetalhePage],
 })

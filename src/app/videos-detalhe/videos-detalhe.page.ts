@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
-import { ApiService } from '../api.service';
 import { videoIdZero } from '../core/comparacoes';
-import { itemDe, Registro, texto } from '../core/registros';
+import { Registro } from '../core/registros';
 import { enderecoDoVideo } from '../ui/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe';
 
 /** One video as the list handed it over: the embedded player, like, share and its description. */
 @Component({
@@ -13,33 +13,20 @@ import { enderecoDoVideo } from '../ui/conteudo.regras';
   styleUrls: ['./videos-detalhe.page.scss'],
   standalone: false,
 })
-export class VideosDetalhePage {
-  private readonly api = inject(ApiService);
-
-  readonly dados: Registro | null;
+export class VideosDetalhePage extends DetalheDeArea {
+  protected readonly area = 'video';
+  protected readonly campoTitulo = 'titulo';
+  protected override readonly campoCompartilhado = 'texto';
+  /** A video id that counts as 0 means no video: no player. */
+  protected readonly mostraVideo = !videoIdZero(this.dados?.['key_video']);
 
   constructor() {
+    super();
     addIcons({ arrowBackCircleOutline });
-    this.dados = itemDe(this.api.getExtras());
   }
 
-  get titulo(): string {
-    return texto(this.dados?.['titulo']);
-  }
-
-  /** A video id that counts as 0 means no video: no player. */
-  get mostraVideo(): boolean {
-    return !videoIdZero(this.dados?.['key_video']);
-  }
-
-  like(): void {
-    this.api.curtir('video', this.dados?.['id']);
-  }
-
-  /** Title and text, with the player's address when there is a video to play. */
-  compartilhar(): void {
-    const d = this.dados;
-    if (!d) return;
-    void this.api.compartilhar(d['titulo'], d['texto'], enderecoDoVideo(d['key_video']));
+  /** The player's address when there is a video to play. */
+  protected override enderecoCompartilhado(d: Registro): string {
+    return enderecoDoVideo(d['key_video']);
   }
 }
