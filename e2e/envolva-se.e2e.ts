@@ -18,7 +18,7 @@ async function faixa(page: Page) {
 
 const detalhe = (page: Page) => page.locator('app-envolva-se-detalhe');
 
-test("a member's sign-up from the home strip carries the opportunity and the member; the like is recorded", async ({
+test("a member's sign-up from the home strip carries the opportunity and the member, once per answer; the like is recorded", async ({
   page,
   demo,
 }) => {
@@ -35,18 +35,18 @@ test("a member's sign-up from the home strip carries the opportunity and the mem
   await expect(tela.locator('.preview img')).toHaveAttribute('src', `${DEMO}/v4/imgs/imagem/recepcao.jpg`);
   await expect(tela.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
 
+  // a slow answer: the second tap of a double tap comes while the sign-up is under way
+  await demo.override({ path: PARTICIPAR, body: null, delayMs: 1500, times: 1 });
   const quero = tela.getByRole('button', { name: 'Quero fazer parte' });
-  await quero.click();
-  await quero.click();
-  const pedidos = await demo.waitFor(PARTICIPAR, 2);
-  expect(pedidos.map(keysOf)).toEqual([
-    ['id', 'pessoa_id'],
-    ['id', 'pessoa_id'],
-  ]);
-  expect(paramsOf(pedidos[0])).toEqual({ id: '11', pessoa_id: String(MEMBRO_MARIA_ID) });
+  await quero.dblclick();
   await esperaToast(page, ENVIADO, 'top', 3000);
-  await expect(page.locator('ion-toast .toast-message', { hasText: ENVIADO })).toHaveCount(2);
-  await expect(quero).toBeEnabled();
+  const pedidos = await demo.requests(PARTICIPAR);
+  expect(pedidos.map(keysOf)).toEqual([['id', 'pessoa_id']]);
+  expect(paramsOf(pedidos[0])).toEqual({ id: '11', pessoa_id: String(MEMBRO_MARIA_ID) });
+  await expect(page.locator('ion-toast .toast-message', { hasText: ENVIADO })).toHaveCount(1);
+  // once answered, the next tap signs up again
+  await quero.click();
+  await demo.waitFor(PARTICIPAR, 2);
 
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await demo.waitFor(CUTIR);

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { depoisDasPromessas } from '../../testing/app';
 import { abreDetalhe, descreveTelaDeDetalhe, REGRA_TEM_VIDEO } from '../../testing/tela-de-detalhe';
@@ -65,22 +66,43 @@ describe('EnvolvaSeDetalhePage', () => {
     ['a visitor', 'visitante', '?id=11'],
     ['nobody', undefined, '?id=11'],
   ])(
-    "%s's request carries the right pessoa_id, and each answer shows the toast",
+    "%s's request carries the right pessoa_id, and its answer shows the toast",
     async (_n, membro, query) => {
       const { participa, toasts } = await abre({ item: base }, membro);
-      const pedidos = await participa(2);
-      expect(pedidos.map((r) => r.request.urlWithParams)).toEqual([PARTICIPAR + query, PARTICIPAR + query]);
-      pedidos.forEach((r) => r.flush(null));
-      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[ENVIADO], [ENVIADO]]));
+      const [pedido] = await participa(1);
+      expect(pedido.request.urlWithParams).toBe(PARTICIPAR + query);
+      pedido.flush(null);
+      await vi.waitFor(() => expect(toasts.mock.calls).toEqual([[ENVIADO]]));
+    },
+  );
+
+  it.each([
+    ['an answer', (r: TestRequest) => r.flush(null)],
+    ['a failure', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'erro' })],
+  ])(
+    'a second tap while the sign-up is under way sends nothing; after %s the next tap sends',
+    async (_n, responde) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { participa, toque, http } = await abre({ item: base });
+      const [primeiro] = await participa(1);
+      await toque('.participar');
+      await depoisDasPromessas();
+      expect(http.match((r) => r.url.startsWith(PARTICIPAR))).toEqual([]);
+      responde(primeiro);
+      await depoisDasPromessas();
+      const [segundo] = await participa(1);
+      segundo.flush(null);
     },
   );
 
   it('a failed request shows no toast; the next one does', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { participa, toasts } = await abre({ item: base });
-    const [falha, certa] = await participa(2);
+    const [falha] = await participa(1);
     expect(falha.request.urlWithParams).toBe(`${PARTICIPAR}?id=11`);
     falha.flush('x', { status: 500, statusText: 'erro' });
+    await depoisDasPromessas();
+    const [certa] = await participa(1);
     certa.flush(null);
     await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
     await depoisDasPromessas();

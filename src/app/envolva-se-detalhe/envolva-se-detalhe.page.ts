@@ -4,6 +4,7 @@ import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { EnvioUnico } from '../ui/formulario';
 
 /** One get-involved opportunity as it was handed over: picture or video, description, like and the sign-up. */
 @Component({
@@ -17,6 +18,8 @@ export class EnvolvaSeDetalhePage extends DetalheDeArea {
   protected readonly campoTitulo = 'nome';
   protected readonly imagem = this.api.urlImagemAreaV4('imagem', this.dados?.['imagem']);
   protected readonly mostraVideo = temVideo(this.dados?.['video']);
+  /** One sign-up at a time, without an overlay. */
+  private readonly envio = new EnvioUnico(false);
 
   constructor() {
     super();
@@ -27,11 +30,15 @@ export class EnvolvaSeDetalhePage extends DetalheDeArea {
   protected async abrirCampanha(): Promise<void> {
     const id = this.dados?.['id'];
     if (!temId(id)) return;
-    const pessoaId = await this.api.getMembroId();
-    void this.api.showLoading(false);
-    this.api.envolvaseParticipar({ id, pessoa_id: pessoaId }).subscribe(() => {
-      this.api.hideLoading(false);
-      void this.api.showToast('top', 'Sua solicitação foi enviada! Aguarde o contato do responsável.', 3000);
-    });
+    await this.envio.envia(
+      async () => ({ id, pessoa_id: await this.api.getMembroId() }),
+      (query) => this.api.envolvaseParticipar(query),
+      () =>
+        void this.api.showToast(
+          'top',
+          'Sua solicitação foi enviada! Aguarde o contato do responsável.',
+          3000,
+        ),
+    );
   }
 }
