@@ -151,6 +151,19 @@ const operacoes: [string, Call, string][] = [
     `${V1}token/versao/2/10427?registro_id=r1&device=%7B%22a%22%3A1%7D`,
   ],
   ['enviaPedidoOracao', (a) => a.enviaPedidoOracao({ texto: 't' }), `${V1}pedido_oracao/10427?texto=t`],
+  ['buscaGrupos', (a) => a.buscaGrupos(), `${V1}grupos/10427`],
+  ['buscaGrupos', (a) => a.buscaGrupos({ visao_membro_id: 7 }), `${V1}grupos/10427?visao_membro_id=7`],
+  [
+    'gruposParticipacao',
+    (a) => a.gruposParticipacao('3/../x?', { visao_membro_id: 7 }),
+    `${V1}grupos/participacao/3%2F..%2Fx%3F?visao_membro_id=7`,
+  ],
+  ['buscaGruposPosts', (a) => a.buscaGruposPosts(12), `${V1}grupos/posts/12`],
+  [
+    'carteirinhaLogin',
+    (a) => a.carteirinhaLogin({ login: 'maria', senha: 's&1' }),
+    `${V1}carteirinha/login/10427?login=maria&senha=s%261`,
+  ],
 ];
 
 describe('ApiService requests', () => {
@@ -403,6 +416,47 @@ describe('image addresses', () => {
     expect(api.videoEmbedUrl('')).toBeNull();
     expect(api.videoWatchUrl('x&y')).toBe('http://localhost:3000/video/watch?v=x%26y');
     expect(api.videoThumbUrl('id1')).toBe('http://localhost:3000/video-img/vi/id1/hqdefault.jpg');
+  });
+});
+
+describe('web pages', () => {
+  const V4H = 'http://localhost:3000/v4/';
+  it.each<[string, (api: ApiService) => string, string]>([
+    ['campanhaExternaUrl', (a) => a.campanhaExternaUrl('7/../x?'), `${V4H}campanha/externo/7%2F..%2Fx%3F`],
+    ['eventoExternoUrl', (a) => a.eventoExternoUrl(14), `${V4H}evento/externo/14`],
+    [
+      'eventoExternoUrl',
+      (a) => a.eventoExternoUrl('../../x?y=1'),
+      `${V4H}evento/externo/..%2F..%2Fx%3Fy%3D1`,
+    ],
+    ['eventoExternoUrl', (a) => a.eventoExternoUrl(undefined), `${V4H}evento/externo/`],
+    ['downloadUrl', (a) => a.downloadUrl('a b'), `${V4H}download/a%20b`],
+    ['mapsUrl', (a) => a.mapsUrl(9), `${V4H}maps/9`],
+    ['payUrl', (a) => a.payUrl, `${V4H}pay/318`],
+    ['doarWhatsappUrl', (a) => a.doarWhatsappUrl, `${V4H}doar/whatsapp/318`],
+    ['participarCelulaUrl', (a) => a.participarCelulaUrl('5#'), `${WWW}participar/celula/5%23`],
+    ['googleCalendarUrl', (a) => a.googleCalendarUrl(31), `${WWW}google/calendar/31`],
+    ['googleCalendarUrl', (a) => a.googleCalendarUrl('a/../b'), `${WWW}google/calendar/a%2F..%2Fb`],
+    ['termoUsoUrl', (a) => a.termoUsoUrl, 'http://localhost:3000/site/termo-uso.html'],
+    [
+      'politicaPrivacidadeUrl',
+      (a) => a.politicaPrivacidadeUrl,
+      'http://localhost:3000/site/politica-privacidade.html',
+    ],
+  ])('%s is %s', (_n, build, url) => {
+    expect(build(setup().api)).toBe(url);
+  });
+
+  it('the document viewer percent-encodes the whole file address after `url=`', () => {
+    const viewer = 'http://localhost:3000/docs/viewer?url=';
+    const arquivo = 'https://v1.exemplo.com.br/api/rest/download/10427/Lição %235 e 100%25';
+    const url = setup().api.visualizadorDocumentoUrl(arquivo);
+    expect(url).toBe(
+      `${viewer}https%3A%2F%2Fv1.exemplo.com.br%2Fapi%2Frest%2Fdownload%2F10427%2FLi%C3%A7%C3%A3o%20%25235%20e%20100%2525`,
+    );
+    expect(url.slice(viewer.length)).not.toMatch(/[/:#? ]/);
+    // the viewer reads back the file's address, "#" still encoded as %23
+    expect(new URL(url).searchParams.get('url')).toBe(arquivo);
   });
 });
 

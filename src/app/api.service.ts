@@ -224,6 +224,12 @@ export class ApiService {
   listaCelulas = () => this.v1<unknown[]>(`celula/${this.IGREJA_ID}/-1`);
   insereTokenV2 = (params: Parametros) => this.v1(`token/versao/2/${this.IGREJA_ID}`, params);
   enviaPedidoOracao = (params: Parametros) => this.v1(`pedido_oracao/${this.IGREJA_ID}`, params);
+  buscaGrupos = (params?: Parametros) => this.v1(`grupos/${this.IGREJA_ID}`, params);
+  gruposParticipacao = (grupoId: unknown, params: Parametros) =>
+    this.v1(`grupos/participacao/${segmento(grupoId)}`, params);
+  buscaGruposPosts = (grupoId: unknown) => this.v1(`grupos/posts/${segmento(grupoId)}`);
+  /** The card service's sign-in; a failure is logged without the query, which holds the password. */
+  carteirinhaLogin = (params: Parametros) => this.v1(`carteirinha/login/${this.IGREJA_ID}`, params);
 
   // packaged files
 
@@ -288,6 +294,48 @@ export class ApiService {
 
   videoThumbUrl(id: unknown): string {
     return `${environment.videoThumbHost}vi/${encodeURIComponent(String(id ?? ''))}/hqdefault.jpg`;
+  }
+
+  // ---- web pages: the ids as one path segment each --------------------------------
+
+  campanhaExternaUrl(id: unknown): string {
+    return `${this.hostV4}campanha/externo/${segmento(id)}`;
+  }
+
+  /** The v4 event page: sign-up and the shared link. */
+  eventoExternoUrl(id: unknown): string {
+    return `${this.hostV4}evento/externo/${encodeURIComponent(String(id ?? ''))}`;
+  }
+
+  /** A record's file, downloaded by its id from the v4 host. */
+  downloadUrl(id: unknown): string {
+    return `${this.hostV4}download/${segmento(id)}`;
+  }
+
+  /** The church's map page. */
+  mapsUrl(id: unknown): string {
+    return `${this.hostV4}maps/${segmento(id)}`;
+  }
+
+  readonly payUrl = `${this.hostV4}pay/${this.IGREJA_ID_v4}`;
+  readonly doarWhatsappUrl = `${this.hostV4}doar/whatsapp/${this.IGREJA_ID_v4}`;
+
+  /** A cell's join page on the www form of the v1 host. */
+  participarCelulaUrl(id: unknown): string {
+    return `${this.hostWww}participar/celula/${segmento(id)}`;
+  }
+
+  /** The platform's calendar page of an agenda entry, on the www form of the v1 host. */
+  googleCalendarUrl(id: unknown): string {
+    return `${this.hostWww}google/calendar/${encodeURIComponent(String(id ?? ''))}`;
+  }
+
+  readonly termoUsoUrl = `${this.sitePlataforma}termo-uso.html`;
+  readonly politicaPrivacidadeUrl = `${this.sitePlataforma}politica-privacidade.html`;
+
+  /** The online document viewer of a file's address (percent-encoded after the viewer's "url="). */
+  visualizadorDocumentoUrl(arquivoUrl: string): string {
+    return `${this.documentViewerHost}${encodeURIComponent(arquivoUrl)}`;
   }
 
   // ---- dialogs --------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, texto } from '../core/registros';
+import { itemDe, Registro, temId, texto } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
 
 /** One campaign as it was handed over: picture or video, dates, description, like, share and its web page. */
@@ -37,7 +37,7 @@ export class CampanhaDetalhePage {
   /** The campaign's web page; "" without an id. */
   private get campanhaExternaUrl(): string {
     const id = this.dados?.['id'];
-    return temId(id) ? `${this.api.hostV4}campanha/externo/${segmento(id)}` : '';
+    return temId(id) ? this.api.campanhaExternaUrl(id) : '';
   }
 
   protected curtir(): void {

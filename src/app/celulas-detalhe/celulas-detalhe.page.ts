@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, texto } from '../core/registros';
+import { itemDe, Registro, temId, texto } from '../core/registros';
 import { Coluna, linhasDeInformacao, mostraLinhaDeLider } from './celula.regras';
 
 /** One cell as it was handed over: leaders, contacts, district, day, description and the join page. */
@@ -33,7 +33,7 @@ export class CelulasDetalhePage {
   /** The cell's join page on the church's site; "" without an id. */
   get participarCelulaUrl(): string {
     const id = this.dados?.['id'];
-    return temId(id) ? `${this.api.hostWww}participar/celula/${segmento(id)}` : '';
+    return temId(id) ? this.api.participarCelulaUrl(id) : '';
   }
 
   fazerParte(): void {

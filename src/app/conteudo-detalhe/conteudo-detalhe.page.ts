@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, downloadOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, temTexto, texto } from '../core/registros';
+import { itemDe, Registro, temId, temTexto, texto } from '../core/registros';
 import { enderecoDoVideo, temVideo } from '../ui/conteudo.regras';
 
 /** One content record as it was handed over: picture or video, author, verse, body, like, share, download. */
@@ -54,6 +54,6 @@ export class ConteudoDetalhePage {
   protected baixar(): void {
     const id = this.dados?.['id'];
     if (!temId(id)) return;
-    void this.api.abreLink(`${this.api.hostV4}download/${segmento(id)}`, '_system');
+    void this.api.abreLink(this.api.downloadUrl(id), '_system');
   }
 }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowDownCircleOutline } from 'ionicons/icons';
 import { Registro } from '../core/registros';
 import { ListaDoFeed } from '../ui/artigos';
-import { nomeDoEstudo, visualizadorDocumentoUrl } from './arquivo-estudo';
+import { nomeDoEstudo } from './arquivo-estudo';
 
 /** The cell groups' study files: name and date; the download icon opens the file in the online viewer. */
 @Component({
@@ -33,9 +33,6 @@ export class DownloadPage extends ListaDoFeed {
     const downloadEstudoUrl = this.api.urlArquivoEstudo(nomeDoEstudo(item['arquivo']));
     if (!downloadEstudoUrl) return;
     console.info('Estudo:', downloadEstudoUrl);
-    void this.api.abreLink(
-      visualizadorDocumentoUrl(this.api.documentViewerHost, downloadEstudoUrl),
-      '_system',
-    );
+    void this.api.abreLink(this.api.visualizadorDocumentoUrl(downloadEstudoUrl), '_system');
   }
 }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { igualA1 } from '../core/comparacoes';
-import { EventoItem, eventoExternoUrl, semVideo } from '../ui/evento.regras';
+import { EventoItem, semVideo } from '../ui/evento.regras';
 import { itemDe, texto } from '../core/registros';
 
 /** One event as the list handed it over: picture, dates, notes, like, share and sign-up. */
@@ -41,11 +41,11 @@ export class EventosDetalhePage {
   protected compartilhar(): void {
     if (!this.dados) return;
     const { titulo, texto_sem_html, id } = this.dados;
-    void this.api.compartilhar(titulo, texto_sem_html, eventoExternoUrl(this.api.hostV4, id));
+    void this.api.compartilhar(titulo, texto_sem_html, this.api.eventoExternoUrl(id));
   }
 
   protected realizarInscricao(): void {
     if (!this.dados) return;
-    void this.api.abreLink(eventoExternoUrl(this.api.hostV4, this.dados.id), '_system');
+    void this.api.abreLink(this.api.eventoExternoUrl(this.dados.id), '_system');
   }
 }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, segmento, temId, texto } from '../core/registros';
+import { itemDe, Registro, temId, texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
 
 /** The posts of the group handed over under `grupo`; a tap opens the post. */
@@ -37,7 +37,7 @@ export class GrupoPostPage {
   /** Without a group id nothing is sent. */
   private buscaPosts(): Observable<unknown> | null {
     const id = this.grupo?.['id'];
-    return temId(id) ? this.api.get(`${this.api.endPoint}grupos/posts/${segmento(id)}`) : null;
+    return temId(id) ? this.api.buscaGruposPosts(id) : null;
   }
 
   protected imagem(post: Registro): string {

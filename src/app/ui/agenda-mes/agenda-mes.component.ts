@@ -21,7 +21,7 @@ import { calendarOutline, documentTextOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ApiService } from '../../api.service';
 import { Registro, registros, texto } from '../../core/registros';
-import { googleCalendarUrl, MESES, mesAtual, temNota, UltimaResposta } from './agenda-mes';
+import { MESES, mesAtual, temNota, UltimaResposta } from './agenda-mes';
 
 /** What the dates part of an entry line is given: the entry. */
 export interface DatasDaEntrada {
@@ -83,7 +83,7 @@ export class AgendaMesComponent implements OnInit {
   }
 
   protected googleCalendar(entrada: Registro): void {
-    void this.api.abreLink(googleCalendarUrl(this.api.hostWww, entrada['id']), '_system');
+    void this.api.abreLink(this.api.googleCalendarUrl(entrada['id']), '_system');
   }
 
   protected alerta(entrada: Registro): void {
