@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { isRecusaCadastro } from '../core/comparacoes';
-import { guardaSessao } from '../core/sessao';
 import { DeviceInfo } from '../platform';
 import { EnvioUnico } from '../ui/formulario';
 
@@ -63,7 +62,7 @@ export class CadastroPage {
           return;
         }
         // an answer that is not a member record is a failure too
-        if (await guardaSessao(this.api, resposta, email, senha)) await this.nav.navigateRoot('tabs');
+        if (await this.api.guardaSessao(resposta, email, senha)) await this.nav.navigateRoot('tabs');
       },
     );
   }

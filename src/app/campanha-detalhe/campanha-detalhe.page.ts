@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
-import { segmento, temId } from '../core/registros';
+import { temId } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
 
@@ -26,7 +26,7 @@ export class CampanhaDetalhePage extends DetalheDeArea {
   /** The campaign's web page; "" without an id. */
   private get campanhaExternaUrl(): string {
     const id = this.dados?.['id'];
-    return temId(id) ? `${this.api.hostV4}campanha/externo/${segmento(id)}` : '';
+    return temId(id) ? this.api.campanhaExternaUrl(id) : '';
   }
 
   protected override enderecoCompartilhado(): string {

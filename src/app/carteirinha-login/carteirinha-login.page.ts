@@ -39,11 +39,9 @@ export class CarteirinhaLoginPage {
       this.api.presentAlert('Atenção', 'Campo Obrigatório', 'O campo Senha é Obrigatório');
       return;
     }
-    // a failure is logged by the client without the query, which holds the password
-    const url = `${this.api.endPoint}carteirinha/login/${this.api.IGREJA_ID}`;
     await this.envio.envia(
       () => ({ login, senha }),
-      (query) => this.api.get(url, query),
+      (query) => this.api.carteirinhaLogin(query),
       (resposta) => {
         if (isRecusaCarteirinha(resposta)) {
           this.api.presentAlert('Atenção', 'Ops', 'Login e Senha Incorretos');

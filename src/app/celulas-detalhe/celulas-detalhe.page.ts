@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, segmento, temId, texto } from '../core/registros';
+import { itemDe, temId, texto } from '../core/registros';
 import { Coluna, linhasDeInformacao, mostraLinhaDeLider } from './celula.regras';
 import { CelulaItem } from '../tipos/participacao';
 
@@ -34,7 +34,7 @@ export class CelulasDetalhePage {
   /** The cell's join page on the church's site; "" without an id. */
   get participarCelulaUrl(): string {
     const id = this.dados?.id;
-    return temId(id) ? `${this.api.hostWww}participar/celula/${segmento(id)}` : '';
+    return temId(id) ? this.api.participarCelulaUrl(id) : '';
   }
 
   fazerParte(): void {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, downloadOutline } from 'ionicons/icons';
-import { Registro, segmento, temId, temTexto } from '../core/registros';
+import { Registro, temId, temTexto } from '../core/registros';
 import { enderecoDoVideo, temVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
 
@@ -36,6 +36,6 @@ export class ConteudoDetalhePage extends DetalheDeArea {
   protected baixar(): void {
     const id = this.dados?.['id'];
     if (!temId(id)) return;
-    void this.api.abreLink(`${this.api.hostV4}download/${segmento(id)}`, '_system');
+    void this.api.abreLink(this.api.downloadUrl(id), '_system');
   }
 }

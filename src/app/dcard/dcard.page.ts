@@ -33,8 +33,8 @@ export class DcardPage {
   /** The banner's address, read once when the screen is created. */
   readonly imagem_pagamento = signal<string | undefined>(undefined);
 
-  readonly pagamentoCartaoUrl = `${this.api.hostV4}pay/${this.api.IGREJA_ID_v4}`;
-  readonly doacaoWhatsappUrl = `${this.api.hostV4}doar/whatsapp/${this.api.IGREJA_ID_v4}`;
+  readonly pagamentoCartaoUrl = this.api.payUrl;
+  readonly doacaoWhatsappUrl = this.api.doarWhatsappUrl;
 
   constructor() {
     void this.api.getItem('imagem_pagamento').then((imagem) => {

@@ -1,4 +1,4 @@
-// A study file's name as its address names it, and the online document viewer's address.
+// A study file's name as its address names it.
 
 /** The name without its first ".pdf" (exactly that text, wherever it stands); a second one stays. */
 export function semPrimeiroPdf(nome: string): string {
@@ -10,9 +10,4 @@ export function nomeDoEstudo(arquivo: unknown): string | null {
   if (typeof arquivo === 'number') return String(arquivo);
   if (typeof arquivo !== 'string' || arquivo.trim() === '') return null;
   return semPrimeiroPdf(arquivo);
-}
-
-/** The viewer's address: its host and path (ending in "url="), then the file's address percent-encoded. */
-export function visualizadorDocumentoUrl(viewerHost: string, downloadEstudoUrl: string): string {
-  return `${viewerHost}${encodeURIComponent(downloadEstudoUrl)}`;
 }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowDownCircleOutline } from 'ionicons/icons';
 
 import { ListaDoFeed } from '../ui/artigos';
-import { nomeDoEstudo, visualizadorDocumentoUrl } from './arquivo-estudo';
+import { nomeDoEstudo } from './arquivo-estudo';
 import { EstudoCelulaItem } from '../tipos/igreja-artigos';
 
 /** The cell groups' study files: name and date; the download icon opens the file in the online viewer. */
@@ -34,9 +34,6 @@ export class DownloadPage extends ListaDoFeed<EstudoCelulaItem> {
     const downloadEstudoUrl = this.api.urlArquivoEstudo(nomeDoEstudo(item.arquivo));
     if (!downloadEstudoUrl) return;
     console.info('Estudo:', downloadEstudoUrl);
-    void this.api.abreLink(
-      visualizadorDocumentoUrl(this.api.documentViewerHost, downloadEstudoUrl),
-      '_system',
-    );
+    void this.api.abreLink(this.api.visualizadorDocumentoUrl(downloadEstudoUrl), '_system');
   }
 }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { igualA1 } from '../core/comparacoes';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
-import { EventoItem, eventoExternoUrl, semVideo } from '../ui/evento.regras';
+import { EventoItem, semVideo } from '../ui/evento.regras';
 
 /** One event as the list handed it over: picture, dates, notes, like, share and sign-up. */
 @Component({
@@ -32,11 +32,11 @@ export class EventosDetalhePage extends DetalheDeArea<EventoItem> {
   }
 
   protected override enderecoCompartilhado(evento: EventoItem): string {
-    return eventoExternoUrl(this.api.hostV4, evento.id);
+    return this.api.eventoExternoUrl(evento.id);
   }
 
   protected realizarInscricao(): void {
     if (!this.dados) return;
-    void this.api.abreLink(eventoExternoUrl(this.api.hostV4, this.dados.id), '_system');
+    void this.api.abreLink(this.api.eventoExternoUrl(this.dados.id), '_system');
   }
 }

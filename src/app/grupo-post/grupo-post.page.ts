@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, segmento, temId, texto } from '../core/registros';
+import { itemDe, temId, texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
 import { GrupoItem, GrupoPostItem } from '../tipos/participacao';
 
@@ -38,7 +38,7 @@ export class GrupoPostPage {
   /** Without a group id nothing is sent. */
   private buscaPosts(): Observable<unknown> | null {
     const id = this.grupo?.id;
-    return temId(id) ? this.api.get(`${this.api.endPoint}grupos/posts/${segmento(id)}`) : null;
+    return temId(id) ? this.api.buscaGruposPosts(id) : null;
   }
 
   protected imagem(post: GrupoPostItem): string {

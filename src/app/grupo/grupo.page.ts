@@ -12,7 +12,7 @@ import {
 import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
-import { Registro, registros, segmento, temId, texto } from '../core/registros';
+import { Registro, registros, temId, texto } from '../core/registros';
 import { MembroItem } from '../core/tipos';
 import { EnvioUnico } from '../ui/formulario';
 import { Secao, secaoDoGrupo } from './grupo.secoes';
@@ -69,7 +69,7 @@ export class GrupoPage implements OnInit {
     const membro = await this.api.getMembro();
     const query = isRegistro(membro) ? { visao_membro_id: membro.id } : undefined;
     this.api
-      .get(`${this.api.endPoint}grupos/${this.api.IGREJA_ID}`, query)
+      .buscaGrupos(query)
       .pipe(
         finalize(() => {
           if (!event) return;
@@ -106,7 +106,7 @@ export class GrupoPage implements OnInit {
     if (!temId(id)) return;
     await this.envio.envia(
       () => ({ visao_membro_id: membro.id }),
-      (query) => this.api.get(`${this.api.endPoint}grupos/participacao/${segmento(id)}`, query),
+      (query) => this.api.gruposParticipacao(id, query),
       () => {
         void this.api.presentAlert('Solicitação Realizada', '', 'Agora é só aguardar a sua liberação!');
         void this.buscaGrupos();

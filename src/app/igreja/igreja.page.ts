@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, navigateOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
-import { segmento, temId, texto } from '../core/registros';
+import { temId, texto } from '../core/registros';
 import { IgrejaItem } from '../tipos/igreja-artigos';
 
 /** The church's profile: logo, name, text and address, with the way to it on the map. */
@@ -40,7 +40,7 @@ export class IgrejaPage implements OnInit {
   /** The back-end's map page of the church; nothing opens before the profile has its id. */
   get mapaIgrejaUrl(): string | null {
     const id = this.dados().id;
-    return temId(id) ? `${this.api.hostV4}maps/${segmento(id)}` : null;
+    return temId(id) ? this.api.mapsUrl(id) : null;
   }
 
   navegar(): void {

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { enterOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined, isRecusa } from '../core/comparacoes';
-import { guardaSessao } from '../core/sessao';
 import { EnvioUnico } from '../ui/formulario';
 
 const TERMOS = 'Você deve aceitar os termos de uso e a política de privacidade';
@@ -80,7 +79,7 @@ export class LoginPage implements OnInit, OnDestroy {
           return;
         }
         // an answer that is not a member record is a failure too
-        if (await guardaSessao(this.api, resposta, email, senha)) await this.nav.navigateRoot('tabs');
+        if (await this.api.guardaSessao(resposta, email, senha)) await this.nav.navigateRoot('tabs');
       },
     );
   }

@@ -22,7 +22,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '../../api.service';
 import { registros, texto } from '../../core/registros';
 import { AgendaItem, AgendaItemV1 } from '../../tipos/home-conteudo';
-import { googleCalendarUrl, MESES, mesAtual, temNota, UltimaResposta } from './agenda-mes';
+import { MESES, mesAtual, temNota, UltimaResposta } from './agenda-mes';
 
 /** An entry of the v4 agenda or of the v1 one (the video edition's). */
 export type EntradaAgenda = AgendaItem | AgendaItemV1;
@@ -87,7 +87,7 @@ export class AgendaMesComponent implements OnInit {
   }
 
   protected googleCalendar(entrada: EntradaAgenda): void {
-    void this.api.abreLink(googleCalendarUrl(this.api.hostWww, entrada.id), '_system');
+    void this.api.abreLink(this.api.googleCalendarUrl(entrada.id), '_system');
   }
 
   protected alerta(entrada: EntradaAgenda): void {

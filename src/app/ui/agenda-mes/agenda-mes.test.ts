@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { googleCalendarUrl, mesAtual, temNota, UltimaResposta } from './agenda-mes';
+import { mesAtual, temNota, UltimaResposta } from './agenda-mes';
 
 describe('agenda month rules', () => {
   it.each([
@@ -21,14 +21,6 @@ describe('agenda month rules', () => {
     [{ texto: 'x' }, false],
   ])('the note %j shows its icon: %s', (texto, mostra) => {
     expect(temNota(texto)).toBe(mostra);
-  });
-
-  it.each([
-    [31, 'http://h/www/google/calendar/31'],
-    ['5031', 'http://h/www/google/calendar/5031'],
-    ['a/../b', 'http://h/www/google/calendar/a%2F..%2Fb'],
-  ])('the calendar link of entry %j is %s', (id, url) => {
-    expect(googleCalendarUrl('http://h/www/', id)).toBe(url);
   });
 
   it('hands on only the answer to the latest request, whatever order they come in', () => {

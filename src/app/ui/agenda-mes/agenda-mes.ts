@@ -7,11 +7,6 @@ export function temNota(texto: unknown): texto is string {
   return typeof texto === 'string' && texto.length > 0;
 }
 
-/** The platform's calendar page of an entry, on the www form of the v1 host. */
-export function googleCalendarUrl(hostWww: string, id: unknown): string {
-  return `${hostWww}google/calendar/${encodeURIComponent(String(id ?? ''))}`;
-}
-
 /**
  * Loads a month at a time; only the answer to the latest request is handed on, so an
  * earlier month that answers late never replaces a later choice.

@@ -46,10 +46,10 @@ export class TermosDeUsoComponent {
   readonly acordo = model(false);
 
   protected termo(): void {
-    void this.api.abreLink(`${this.api.sitePlataforma}termo-uso.html`, '_system');
+    void this.api.abreLink(this.api.termoUsoUrl, '_system');
   }
 
   protected politica(): void {
-    void this.api.abreLink(`${this.api.sitePlataforma}politica-privacidade.html`, '_system');
+    void this.api.abreLink(this.api.politicaPrivacidadeUrl, '_system');
   }
 }
