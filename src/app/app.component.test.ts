@@ -3,8 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../testing/ionic';
 import { ApiService } from './api.service';
-import { AppComponent, arquivosDosIcones, nomesDoCatalogo, PaginaMenu } from './app.component';
+import {
+  AppComponent,
+  arquivosDosIcones,
+  nomesDoCatalogo,
+  PaginaMenu,
+  pastaDosIcones,
+} from './app.component';
+import { apontaIcones } from './core/aponta-icones';
 import { SHELL_CONTROLS } from './app.module';
+import { Ociosidade } from './core/preload-quando-ocioso';
 import { MenuItem } from './core/tipos';
 import { CredentialStore, DeviceInfo, ImmersiveMode, KeyValueStore, LinkOpener } from './platform';
 import {
@@ -15,7 +23,7 @@ import {
   RecordingLinkOpener,
 } from './platform/doubles';
 import { PushService } from './push.service';
-import { provideTestApp } from '../testing/app';
+import { depoisDasPromessas, provideTestApp } from '../testing/app';
 
 const MENU = 'http://localhost:3000/v4/app/menu/318';
 const CATALOGO = 'assets/ionicons/ionicons.json';
@@ -33,12 +41,27 @@ const catalogo = (...nomes: string[]) => ({
   icons: nomes.map((name) => ({ name, tags: [] })),
 });
 
-function setup({ platform = 'web' as 'web' | 'android' | 'ios' } = {}) {
+/** The menu's request, once the start-up work has let it go. */
+const pedidoDoMenu = (t: ReturnType<typeof setup>) => vi.waitFor(() => t.http.expectOne(MENU));
+
+/** A first screen that is up only when the test says so. */
+function primeiraTelaAdiada() {
+  let libera!: () => void;
+  const quando = new Promise<void>((resolve) => (libera = resolve));
+  const ociosidade = { depoisDaPrimeiraTela: () => quando, emOcio: () => quando };
+  return { libera, provider: { provide: Ociosidade, useValue: ociosidade } };
+}
+
+function setup({
+  platform = 'web' as 'web' | 'android' | 'ios',
+  extra = [] as { provide: unknown; useValue: unknown }[],
+} = {}) {
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: SHELL_CONTROLS,
-    providers: [...provideTestApp()],
+    providers: [...provideTestApp(), ...extra],
   });
+  apontaIcones(pastaDosIcones());
   (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
   const api = TestBed.inject(ApiService);
   const nav = TestBed.inject(NavController);
@@ -86,7 +109,7 @@ afterEach(() => {
 describe('AppComponent: the side menu', () => {
   it('asks for the menu once, without query, and fills it in server order, field by field', async () => {
     const t = setup();
-    const pedido = t.http.expectOne(MENU);
+    const pedido = await pedidoDoMenu(t);
     expect(pedido.request.urlWithParams).toBe(MENU);
     const menu: MenuItem[] = [
       {
@@ -170,22 +193,22 @@ describe('AppComponent: the side menu', () => {
     ['an empty list', []],
     ['a record', { erro: 1 }],
     ['null', null],
-  ])('an answer of %s leaves the menu empty', (_nome, body) => {
+  ])('an answer of %s leaves the menu empty', async (_nome, body) => {
     const t = setup();
-    t.http.expectOne(MENU).flush(body);
+    (await pedidoDoMenu(t)).flush(body);
     expect(t.app.pages()).toEqual([]);
   });
 
-  it('a failed menu request leaves the menu empty', () => {
+  it('a failed menu request leaves the menu empty', async () => {
     const t = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.http.expectOne(MENU).flush('x', { status: 500, statusText: 'Erro' });
+    (await pedidoDoMenu(t)).flush('x', { status: 500, statusText: 'Erro' });
     expect(t.app.pages()).toEqual([]);
   });
 
   it('on a wide screen the contents are built as soon as the menu shows beside the content', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias' }]);
+    (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias' }]);
     const el = t.fixture.nativeElement as HTMLElement;
     el.querySelector('ion-split-pane')!.dispatchEvent(
       new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } }),
@@ -200,7 +223,7 @@ describe('AppComponent: the side menu', () => {
 
   it('asks for no icon catalogue when no entry names an icon', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: '' }, { titulo: 'Grupos' }]);
+    (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias', icon: '' }, { titulo: 'Grupos' }]);
     await t.fixture.whenStable();
     t.http.expectNone(CATALOGO);
   });
@@ -208,7 +231,7 @@ describe('AppComponent: the side menu', () => {
   it('an unreadable catalogue leaves every entry with a blank', async () => {
     const t = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
+    (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
     (await vi.waitFor(() => t.http.expectOne(CATALOGO))).flush('x', { status: 404, statusText: 'Não' });
     await abreMenu(t);
     expect(t.app.icones().size).toBe(0);
@@ -255,7 +278,7 @@ describe('AppComponent: openPage', () => {
 
   it.each(portao)('bloqueado %j with membro %j: stopped = %s', async (bloqueado, membro, parado) => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     if (membro !== null) t.store.data.set('membro', membro);
     await t.app.openPage(pagina({ bloqueado: bloqueado as never, component: 'grupo', title: 'Grupos' }));
     if (parado) {
@@ -273,7 +296,7 @@ describe('AppComponent: openPage', () => {
 
   it('a screen entry passes its label and content type at the top level of the extras', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.openPage(
       pagina({ title: 'Devocionais', component: 'conteudo-listagem', tipo_conteudo_id: '1' }),
     );
@@ -291,7 +314,7 @@ describe('AppComponent: openPage', () => {
     'an entry with %s goes to abreLink and opens no screen, even with a route',
     async (_n, link, abertos) => {
       const t = setup();
-      t.http.expectOne(MENU).flush([]);
+      (await pedidoDoMenu(t)).flush([]);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await t.app.openPage(pagina({ link, component: 'notificacao' }));
       await Promise.resolve();
@@ -305,7 +328,7 @@ describe('AppComponent: openPage', () => {
     ['a null link', null],
   ])('an entry with %s opens its screen', async (_n, link) => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.openPage(pagina({ link: link as never, component: 'perfiol' }));
     expect(t.links.opened).toEqual([]);
     expect(t.forward).toHaveBeenCalledTimes(1);
@@ -313,7 +336,7 @@ describe('AppComponent: openPage', () => {
 
   it.each([[''], [null], [undefined], [3]])('an entry whose route is %j opens nothing', async (component) => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.openPage(pagina({ component: component as never }));
     expect(t.forward).not.toHaveBeenCalled();
     expect(t.root).not.toHaveBeenCalled();
@@ -323,7 +346,7 @@ describe('AppComponent: openPage', () => {
 describe('AppComponent: logout and the bell', () => {
   it('logout removes the member and the credentials before the login screen becomes the root', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     t.store.data.set('membro', '{"id":7}');
     t.store.data.set('token_id', 'tk');
     t.credenciais.data.set('email', 'a@b.c');
@@ -347,11 +370,44 @@ describe('AppComponent: logout and the bell', () => {
     expect(t.store.data.get('token_id')).toBe('tk');
   });
 
-  it('the bell opens the notifications with only a title under item', () => {
+  it('the bell opens the notifications with only a title under item', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     t.app.abreNotificacoes();
     expect(t.forward.mock.calls).toEqual([['notificacao', { state: { item: { nome: 'Notificações' } } }]]);
+  });
+});
+
+describe('AppComponent: before the first screen is up', () => {
+  it('asks for no menu and sets up neither push nor immersive mode until it has painted', async () => {
+    const primeira = primeiraTelaAdiada();
+    const t = setup({ platform: 'android', extra: [primeira.provider] });
+    t.immersive.supported = true;
+    let pronto = false;
+    void t.app.pronto.then(() => (pronto = true));
+    await depoisDasPromessas();
+    expect(t.http.match(MENU)).toHaveLength(0);
+    expect(pronto).toBe(false);
+    expect(t.ativaPush).not.toHaveBeenCalled();
+    expect(t.immersive.enabled).toBe(0);
+    primeira.libera();
+    (await pedidoDoMenu(t)).flush([]);
+    await t.app.pronto;
+    expect(t.ativaPush).toHaveBeenCalledTimes(1);
+    expect(t.immersive.enabled).toBe(1);
+  });
+
+  it('a menu opened before then asks for its entries at once, and only once', async () => {
+    const primeira = primeiraTelaAdiada();
+    const t = setup({ extra: [primeira.provider] });
+    t.fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias' }]);
+    await vi.waitFor(() =>
+      expect(t.fixture.nativeElement.querySelector('app-menu-lateral ion-item')).not.toBeNull(),
+    );
+    primeira.libera();
+    await t.app.pronto;
+    t.http.expectNone(MENU);
   });
 });
 
@@ -362,7 +418,7 @@ describe('AppComponent: when the platform is ready', () => {
     ['web', 'ativaPushiOS'],
   ] as const)('on %s it runs %s', async (platform, esperado) => {
     const t = setup({ platform });
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.pronto;
     expect(t.ativaPush).toHaveBeenCalledTimes(esperado === 'ativaPush' ? 1 : 0);
     expect(t.ativaPushiOS).toHaveBeenCalledTimes(esperado === 'ativaPushiOS' ? 1 : 0);
@@ -371,7 +427,7 @@ describe('AppComponent: when the platform is ready', () => {
   it('switches immersive mode on where it is supported', async () => {
     const t = setup({ platform: 'android' });
     t.immersive.supported = true;
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.pronto;
     expect(t.immersive.enabled).toBe(1);
   });
@@ -389,7 +445,7 @@ describe('AppComponent: when the platform is ready', () => {
   ])('immersive mode %s is a console line only', async (_n, prepara, linha) => {
     const t = setup();
     prepara(t.immersive);
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.pronto;
     expect(t.info).toHaveBeenCalledWith(linha);
     expect(t.alertas).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,7 +9,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
+import { AppComponent, pastaDosIcones } from './app.component';
 import { provideKit } from './core/provide-kit';
 import { providePlatform } from './platform';
 
@@ -28,6 +28,8 @@ export const SHELL_CONTROLS = [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, N
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     providePlatform(),
+    // the icon package stays out of the first load, but its folder is known before any screen shows
+    provideAppInitializer(() => import('./core/aponta-icones').then((m) => m.apontaIcones(pastaDosIcones()))),
   ],
   bootstrap: [AppComponent],
 })
