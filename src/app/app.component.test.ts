@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../testing/ionic';
@@ -60,6 +61,7 @@ function setup({
     declarations: [AppComponent],
     imports: SHELL_CONTROLS,
     providers: [...provideTestApp(), ...extra],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   apontaIcones(pastaDosIcones());
   (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
@@ -186,7 +188,7 @@ describe('AppComponent: the side menu', () => {
       'notifications-outline',
     );
     expect(el.querySelector('ion-menu img.logo')?.getAttribute('src')).toBe('assets/imgs/logo.png');
-    expect(el.querySelector('ion-split-pane')?.getAttribute('contentid')).toBe('main-content');
+    expect(el.querySelector('ion-split-pane')?.getAttribute('content-id')).toBe('main-content');
   });
 
   it.each([

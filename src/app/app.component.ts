@@ -63,6 +63,7 @@ export class AppComponent {
     const depois = this.ociosidade.depoisDaPrimeiraTela();
     void depois.then(() => {
       this.pedeMenu();
+      void defineMenu().catch(() => console.warn('Menu: indisponível'));
       return this.carregaMenu().catch(() => undefined);
     });
     this.pronto = Promise.all([this.platform.ready(), depois]).then(() => this.aoFicarPronto());
@@ -176,6 +177,16 @@ export class AppComponent {
     const { PushService } = await import('./push.service');
     return this.injector.get(PushService);
   }
+}
+
+/** The split pane and the side menu, which the first screen never shows, come once it is up. */
+export async function defineMenu(): Promise<void> {
+  const [painel, menu] = await Promise.all([
+    import('@ionic/core/components/ion-split-pane.js'),
+    import('@ionic/core/components/ion-menu.js'),
+  ]);
+  painel.defineCustomElement();
+  menu.defineCustomElement();
 }
 
 // The menu's icons come from the back-end, so any icon of the set may be named. Each one is loaded
