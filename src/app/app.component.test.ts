@@ -7,6 +7,7 @@ import { ApiService } from './api.service';
 import {
   AppComponent,
   arquivosDosIcones,
+  DEFINE_MENU,
   nomesDoCatalogo,
   PaginaMenu,
   pastaDosIcones,
@@ -381,9 +382,13 @@ describe('AppComponent: logout and the bell', () => {
 });
 
 describe('AppComponent: before the first screen is up', () => {
-  it('asks for no menu and sets up neither push nor immersive mode until it has painted', async () => {
+  it('asks for no menu, defines neither it nor the split pane, and sets up neither push nor immersive mode until it has painted', async () => {
     const primeira = primeiraTelaAdiada();
-    const t = setup({ platform: 'android', extra: [primeira.provider] });
+    const define = vi.fn(() => Promise.resolve());
+    const t = setup({
+      platform: 'android',
+      extra: [primeira.provider, { provide: DEFINE_MENU, useValue: define }],
+    });
     t.immersive.supported = true;
     let pronto = false;
     void t.app.pronto.then(() => (pronto = true));
@@ -392,8 +397,15 @@ describe('AppComponent: before the first screen is up', () => {
     expect(pronto).toBe(false);
     expect(t.ativaPush).not.toHaveBeenCalled();
     expect(t.immersive.enabled).toBe(0);
+    expect(define).not.toHaveBeenCalled();
+    // the outlet shows the first screen meanwhile; the split pane and the menu point at it by its id
+    const el = t.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-split-pane > ion-router-outlet#main-content')).not.toBeNull();
+    expect(el.querySelector('ion-split-pane')!.getAttribute('content-id')).toBe('main-content');
+    expect(el.querySelector('ion-menu')!.getAttribute('content-id')).toBe('main-content');
     primeira.libera();
     (await pedidoDoMenu(t)).flush([]);
+    expect(define).toHaveBeenCalledTimes(1);
     await t.app.pronto;
     expect(t.ativaPush).toHaveBeenCalledTimes(1);
     expect(t.immersive.enabled).toBe(1);

@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, inject, signal, Type } from '@angular/core';
+import { Component, EnvironmentInjector, inject, InjectionToken, signal, Type } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -44,6 +44,7 @@ export class AppComponent {
   private readonly immersive = inject(ImmersiveMode);
   private readonly injector = inject(EnvironmentInjector);
   private readonly ociosidade = inject(Ociosidade);
+  private readonly defineMenu = inject(DEFINE_MENU);
 
   /** The menu's entries in the server's order; empty until the answer comes. */
   readonly pages = signal<PaginaMenu[]>([]);
@@ -63,7 +64,7 @@ export class AppComponent {
     const depois = this.ociosidade.depoisDaPrimeiraTela();
     void depois.then(() => {
       this.pedeMenu();
-      void defineMenu().catch(() => console.warn('Menu: indisponível'));
+      void this.defineMenu().catch(() => console.warn('Menu: indisponível'));
       return this.carregaMenu().catch(() => undefined);
     });
     this.pronto = Promise.all([this.platform.ready(), depois]).then(() => this.aoFicarPronto());
@@ -188,6 +189,11 @@ export async function defineMenu(): Promise<void> {
   painel.defineCustomElement();
   menu.defineCustomElement();
 }
+
+/** What defines the split pane and the menu once the first screen is up; tests give their own. */
+export const DEFINE_MENU = new InjectionToken<() => Promise<void>>('DEFINE_MENU', {
+  factory: () => defineMenu,
+});
 
 // The menu's icons come from the back-end, so any icon of the set may be named. Each one is loaded
 // by the icon element as its own SVG file from the app's assets (copied from the icon package by

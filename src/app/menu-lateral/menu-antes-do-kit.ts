@@ -9,21 +9,25 @@ import { MenuController } from '@ionic/angular/menu-controller';
 @Injectable()
 export class MenuAntesDoKit extends MenuController {
   override enable(ligado: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
-    const menu = menuNaoDefinido();
+    const menu = this.menuNaoDefinido();
     if (!menu) return super.enable(ligado, menuId);
     menu.toggleAttribute('disabled', !ligado);
     return Promise.resolve(menu);
   }
 
   override isEnabled(menuId?: string): Promise<boolean> {
-    const menu = menuNaoDefinido();
+    const menu = this.menuNaoDefinido();
     if (!menu) return super.isEnabled(menuId);
     return Promise.resolve(!menu.hasAttribute('disabled'));
   }
-}
 
-/** The shell's menu element while the kit has not defined it yet. */
-function menuNaoDefinido(): HTMLIonMenuElement | undefined {
-  if (customElements.get('ion-menu')) return undefined;
-  return document.querySelector('ion-menu') ?? undefined;
+  protected menuDefinido(): boolean {
+    return customElements.get('ion-menu') !== undefined;
+  }
+
+  /** The shell's menu element while the kit has not defined it yet. */
+  private menuNaoDefinido(): HTMLIonMenuElement | undefined {
+    if (this.menuDefinido()) return undefined;
+    return document.querySelector('ion-menu') ?? undefined;
+  }
 }
