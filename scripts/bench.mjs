@@ -5,19 +5,31 @@
 //     and on the home feed of a signed-in member, several runs each: scores and paint figures,
 //     medians and ranges, and the points each metric costs the performance score;
 //   - the reading figures of scripts/bench-leitura.mjs, each beside its floor;
-// and one table at the end, for the README.
+// each start-up figure beside its floor: the smallest app of the stack (scripts/piso/), built from
+// its template in a temporary folder and measured in the same run, on the same machine;
+// and one table at the end, for the README. Sizes are in kB of 1,000 bytes.
 //
 //   npm run bench                       (builds dist/bench first)
 //   node scripts/bench.mjs [--runs 5] [--no-build | --dir <build dir>] [--only inicial,lighthouse,leitura]
-//   BENCH_PORT (default 4390): the demo back-end's port; the browser's debugging port is the next one.
+//   BENCH_PORT (default 4390): the demo back-end's port; the browser's debugging port is the next one,
+//   and the floor app is served on the one after.
 //
 // The bench build is the production build with the demo back-end's settings (same origin) and the
 // browser-test doubles, so that a member can be signed in through the stores, as journeys do.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -36,6 +48,7 @@ const buildDir = path.resolve(arg('--dir', path.join(root, 'dist', 'bench')));
 const appDir = path.join(buildDir, 'browser');
 const reportDir = path.join(buildDir, 'lighthouse');
 const RUNS = Number(arg('--runs', 5));
+const PISO = path.join(root, 'scripts', 'piso');
 const BUILD = !process.argv.includes('--no-build') && !process.argv.includes('--dir');
 const PARTES = new Set(arg('--only', 'inicial,lighthouse,leitura').split(','));
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -138,11 +151,12 @@ async function umaRodada(url, { manterSessao }, nome) {
   };
 }
 
-async function medeLighthouse(context, base) {
+async function medeLighthouse(context, base, pisoBase) {
   mkdirSync(reportDir, { recursive: true });
   const telas = [
     { nome: 'login', url: `${base}/`, manterSessao: false },
     { nome: 'home', url: `${base}/tabs/tab1`, manterSessao: true },
+    ...(pisoBase ? [{ nome: 'piso', url: `${pisoBase}/`, manterSessao: false }] : []),
   ];
   const resultado = {};
   for (const tela of telas) {
@@ -171,72 +185,63 @@ async function medeLighthouse(context, base) {
 
 // ---------------------------------------------------------------- the table
 
-const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const seg = (n) => `${(n / 1000).toFixed(2)} s`;
 const mseg = (n) => `${n.toFixed(0)} ms`;
 const cls = (n) => n.toFixed(3);
 const int = (n) => String(Math.round(n));
 const faixa = (r, f) => (r.min === r.max ? f(r.min) : `${f(r.min)}–${f(r.max)}`);
 
-export function tabela({ inicial, lh, leitura }, data) {
+/** A figure over its floor's, as "1.23×" ("" without a floor, "—" over a floor of zero). */
+export function vezesOPiso(valor, piso) {
+  if (piso === undefined || valor === undefined) return '';
+  if (piso === 0) return '—';
+  return `${(valor / piso).toFixed(2)}×`;
+}
+
+export function tabela({ inicial, lh, leitura, piso }, data) {
   const linhas = [['Figure', 'Median', `Range (${RUNS} runs)`, 'Floor', 'Ratio']];
+  const comPiso = (valor, pisoValor, f) => [
+    pisoValor === undefined ? '' : f(pisoValor),
+    vezesOPiso(valor, pisoValor),
+  ];
   if (inicial) {
-    linhas.push(['Initial JS, raw', kB(inicial.bruto), `${inicial.arquivos} files`, '', '']);
-    linhas.push(['Initial JS, brotli', kB(inicial.brotli), '', '', '']);
+    const p = piso?.inicial;
+    linhas.push([
+      'Initial JS, raw',
+      kB(inicial.bruto),
+      `${inicial.arquivos} files`,
+      ...comPiso(inicial.bruto, p?.bruto, kB),
+    ]);
+    linhas.push(['Initial JS, brotli', kB(inicial.brotli), '', ...comPiso(inicial.brotli, p?.brotli, kB)]);
   }
   const nomes = { login: 'Login', home: 'Home, signed in' };
+  const pisoLh = piso?.lh;
   for (const [tela, r] of Object.entries(lh ?? {})) {
     const t = nomes[tela];
-    linhas.push([
-      `${t}: performance`,
-      int(r.notas.performance.mediana),
-      faixa(r.notas.performance, int),
-      '',
-      '',
-    ]);
-    linhas.push([
-      `${t}: accessibility`,
-      int(r.notas.accessibility.mediana),
-      faixa(r.notas.accessibility, int),
-      '',
-      '',
-    ]);
-    linhas.push([
-      `${t}: best practices`,
-      int(r.notas['best-practices'].mediana),
-      faixa(r.notas['best-practices'], int),
-      '',
-      '',
-    ]);
-    const m = r.metricas;
-    linhas.push([
-      `${t}: FCP`,
-      seg(m['first-contentful-paint'].mediana),
-      faixa(m['first-contentful-paint'], seg),
-      '',
-      '',
-    ]);
-    linhas.push([
-      `${t}: LCP`,
-      seg(m['largest-contentful-paint'].mediana),
-      faixa(m['largest-contentful-paint'], seg),
-      '',
-      '',
-    ]);
-    linhas.push([
-      `${t}: TBT`,
-      mseg(m['total-blocking-time'].mediana),
-      faixa(m['total-blocking-time'], mseg),
-      '',
-      '',
-    ]);
-    linhas.push([
-      `${t}: CLS`,
-      cls(m['cumulative-layout-shift'].mediana),
-      faixa(m['cumulative-layout-shift'], cls),
-      '',
-      '',
-    ]);
+    const nota = (c, nome) => {
+      linhas.push([
+        `${t}: ${nome}`,
+        int(r.notas[c].mediana),
+        faixa(r.notas[c], int),
+        ...comPiso(r.notas[c].mediana, pisoLh?.notas[c].mediana, int),
+      ]);
+    };
+    nota('performance', 'performance');
+    nota('accessibility', 'accessibility');
+    nota('best-practices', 'best practices');
+    const metrica = (m, nome, f) => {
+      linhas.push([
+        `${t}: ${nome}`,
+        f(r.metricas[m].mediana),
+        faixa(r.metricas[m], f),
+        ...comPiso(r.metricas[m].mediana, pisoLh?.metricas[m].mediana, f),
+      ]);
+    };
+    metrica('first-contentful-paint', 'FCP', seg);
+    metrica('largest-contentful-paint', 'LCP', seg);
+    metrica('total-blocking-time', 'TBT', mseg);
+    metrica('cumulative-layout-shift', 'CLS', cls);
   }
   if (leitura) {
     const ms = (v) => `${v.toFixed(0)} ms`;
@@ -284,6 +289,36 @@ function textoDoLighthouse(lh) {
 
 // ---------------------------------------------------------------- run
 
+/**
+ * The floor app: its template copied into a temporary folder beside a link to the project's
+ * node_modules, built for production with its stats. Returns the folder.
+ */
+function constroiPiso() {
+  console.log('Building the floor app (scripts/piso)…');
+  const pasta = mkdtempSync(path.join(tmpdir(), 'bench-piso-'));
+  cpSync(PISO, pasta, { recursive: true });
+  symlinkSync(realpathSync(path.join(root, 'node_modules')), path.join(pasta, 'node_modules'), 'dir');
+  const r = spawnSync(
+    process.execPath,
+    [path.join(pasta, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', '--stats-json'],
+    {
+      cwd: pasta,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
+  if (r.status !== 0) {
+    rmSync(pasta, { recursive: true, force: true });
+    process.exit(r.status ?? 1);
+  }
+  return pasta;
+}
+
+/** The initial JavaScript of a build folder holding stats.json and browser/. */
+function inicialDe(pasta) {
+  const stats = JSON.parse(readFileSync(path.join(pasta, 'stats.json'), 'utf8'));
+  return jsInicial(stats, (arquivo) => readFileSync(path.join(pasta, 'browser', path.basename(arquivo))));
+}
+
 function constroi() {
   console.log('Building the bench build (production, demo back-end settings)…');
   const r = spawnSync('npx', ['ng', 'build', '--configuration', 'bench', '--stats-json'], {
@@ -294,10 +329,14 @@ function constroi() {
 }
 
 /** The demo back-end compresses a file once and keeps it: the first request of each large file is paid here. */
-async function aquece(base) {
-  const index = readFileSync(path.join(appDir, 'index.html'), 'utf8');
+async function aquece(
+  base,
+  pasta = appDir,
+  extras = ['assets/biblia/biblia/nvi.json', 'assets/harpa/harpa.json'],
+) {
+  const index = readFileSync(path.join(pasta, 'index.html'), 'utf8');
   const arquivos = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  for (const arquivo of ['assets/biblia/biblia/nvi.json', 'assets/harpa/harpa.json', ...arquivos]) {
+  for (const arquivo of [...extras, ...arquivos]) {
     for (const encoding of ['br', 'gzip']) {
       await fetch(`${base}/${arquivo}`, { headers: { 'Accept-Encoding': encoding } }).then((r) =>
         r.arrayBuffer(),
@@ -309,18 +348,32 @@ async function aquece(base) {
 async function main() {
   if (BUILD) constroi();
   const figuras = {};
+  const comPiso = PARTES.has('inicial') || PARTES.has('lighthouse');
+  const pisoDir = comPiso ? constroiPiso() : undefined;
+  if (pisoDir) figuras.piso = {};
   if (PARTES.has('inicial')) {
-    const stats = JSON.parse(readFileSync(path.join(buildDir, 'stats.json'), 'utf8'));
-    figuras.inicial = jsInicial(stats, (arquivo) => readFileSync(path.join(appDir, path.basename(arquivo))));
-    console.log(
-      `Initial JavaScript: ${figuras.inicial.arquivos} files, ${kB(figuras.inicial.bruto)} raw, ${kB(figuras.inicial.brotli)} brotli`,
-    );
+    figuras.inicial = inicialDe(buildDir);
+    figuras.piso.inicial = inicialDe(path.join(pisoDir, 'dist'));
+    for (const [nome, f] of [
+      ['', figuras.inicial],
+      [' (floor)', figuras.piso.inicial],
+    ]) {
+      console.log(
+        `Initial JavaScript${nome}: ${f.arquivos} files, ${kB(f.bruto)} raw, ${kB(f.brotli)} brotli`,
+      );
+    }
   }
   const server = await startDemoServer({ port: PORT, appDir, appPort: PORT });
+  // the floor app from a second server of the same kind, on the port after the browser's
+  const pisoApp = pisoDir ? path.join(pisoDir, 'dist', 'browser') : undefined;
+  const pisoServer = pisoApp
+    ? await startDemoServer({ port: PORT + 2, appDir: pisoApp, appPort: PORT + 2 })
+    : undefined;
   const perfil = mkdtempSync(path.join(tmpdir(), 'bench-chromium-'));
   let context;
   try {
     await aquece(server.origin);
+    if (pisoServer) await aquece(pisoServer.origin, pisoApp, []);
     const args = [`--remote-debugging-port=${CDP_PORT}`];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     context = await chromium.launchPersistentContext(perfil, {
@@ -330,8 +383,10 @@ async function main() {
     });
     if (PARTES.has('lighthouse')) {
       console.log(`\nLighthouse ${lighthouseVersion()} (mobile preset), ${RUNS} runs on each screen`);
-      figuras.lh = await medeLighthouse(context, server.origin);
-      console.log(textoDoLighthouse(figuras.lh));
+      const { piso, ...lh } = await medeLighthouse(context, server.origin, pisoServer?.origin);
+      figuras.lh = lh;
+      if (piso) figuras.piso.lh = piso;
+      console.log(textoDoLighthouse({ ...lh, ...(piso ? { piso } : {}) }));
     }
     await context.close();
     context = undefined;
@@ -348,7 +403,9 @@ async function main() {
   } finally {
     await context?.close();
     await server.close();
+    await pisoServer?.close();
     rmSync(perfil, { recursive: true, force: true });
+    if (pisoDir) rmSync(pisoDir, { recursive: true, force: true });
   }
   console.log(`\n${tabela(figuras, new Date().toISOString().slice(0, 10))}`);
 }
@@ -358,7 +415,9 @@ function lighthouseVersion() {
     .version;
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

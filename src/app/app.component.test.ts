@@ -1,10 +1,20 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../testing/ionic';
 import { ApiService } from './api.service';
-import { AppComponent, arquivosDosIcones, nomesDoCatalogo, PaginaMenu } from './app.component';
+import {
+  AppComponent,
+  arquivosDosIcones,
+  DEFINE_MENU,
+  nomesDoCatalogo,
+  PaginaMenu,
+  pastaDosIcones,
+} from './app.component';
+import { apontaIcones } from './core/aponta-icones';
 import { SHELL_CONTROLS } from './app.module';
+import { Ociosidade } from './core/preload-quando-ocioso';
 import { MenuItem } from './core/tipos';
 import { CredentialStore, DeviceInfo, ImmersiveMode, KeyValueStore, LinkOpener } from './platform';
 import {
@@ -15,7 +25,7 @@ import {
   RecordingLinkOpener,
 } from './platform/doubles';
 import { PushService } from './push.service';
-import { liberaOcio, provideTestApp } from '../testing/app';
+import { depoisDasPromessas, liberaOcio, OciosidadeDeTeste, provideTestApp } from '../testing/app';
 
 const MENU = 'http://localhost:3000/v4/app/menu/318';
 const CATALOGO = 'assets/ionicons/ionicons.json';
@@ -33,12 +43,31 @@ const catalogo = (...nomes: string[]) => ({
   icons: nomes.map((name) => ({ name, tags: [] })),
 });
 
-function setup({ platform = 'web' as 'web' | 'android' | 'ios' } = {}) {
+/** The menu's request, once the first screen is up and the start-up work has let it go. */
+const pedidoDoMenu = (t: ReturnType<typeof setup>) => {
+  if (TestBed.inject(Ociosidade) instanceof OciosidadeDeTeste) liberaOcio();
+  return vi.waitFor(() => t.http.expectOne(MENU));
+};
+
+/** A first screen that is up only when the test says so. */
+function primeiraTelaAdiada() {
+  let libera!: () => void;
+  const quando = new Promise<void>((resolve) => (libera = resolve));
+  const ociosidade = { depoisDaPrimeiraTela: () => quando, emOcio: () => quando };
+  return { libera, provider: { provide: Ociosidade, useValue: ociosidade } };
+}
+
+function setup({
+  platform = 'web' as 'web' | 'android' | 'ios',
+  extra = [] as { provide: unknown; useValue: unknown }[],
+} = {}) {
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: SHELL_CONTROLS,
-    providers: [...provideTestApp()],
+    providers: [...provideTestApp(), ...extra],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
+  apontaIcones(pastaDosIcones());
   (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
   const api = TestBed.inject(ApiService);
   const nav = TestBed.inject(NavController);
@@ -86,7 +115,7 @@ afterEach(() => {
 describe('AppComponent: the side menu', () => {
   it('asks for the menu once, without query, and fills it in server order, field by field', async () => {
     const t = setup();
-    const pedido = t.http.expectOne(MENU);
+    const pedido = await pedidoDoMenu(t);
     expect(pedido.request.urlWithParams).toBe(MENU);
     const menu: MenuItem[] = [
       {
@@ -143,9 +172,6 @@ describe('AppComponent: the side menu', () => {
       },
     ]);
     // the catalogue of icon names is read once the first screen is up
-    await t.fixture.whenStable();
-    t.http.expectNone(CATALOGO);
-    liberaOcio();
     const pedidoCatalogo = await vi.waitFor(() => t.http.expectOne(CATALOGO));
     pedidoCatalogo.flush(catalogo('newspaper-outline', 'people-outline', 'logo-youtube', 'home'));
     await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
@@ -166,29 +192,29 @@ describe('AppComponent: the side menu', () => {
       'notifications-outline',
     );
     expect(el.querySelector('ion-menu img.logo')?.getAttribute('src')).toBe('assets/imgs/logo.png');
-    expect(el.querySelector('ion-split-pane')?.getAttribute('contentid')).toBe('main-content');
+    expect(el.querySelector('ion-split-pane')?.getAttribute('content-id')).toBe('main-content');
   });
 
   it.each([
     ['an empty list', []],
     ['a record', { erro: 1 }],
     ['null', null],
-  ])('an answer of %s leaves the menu empty', (_nome, body) => {
+  ])('an answer of %s leaves the menu empty', async (_nome, body) => {
     const t = setup();
-    t.http.expectOne(MENU).flush(body);
+    (await pedidoDoMenu(t)).flush(body);
     expect(t.app.pages()).toEqual([]);
   });
 
-  it('a failed menu request leaves the menu empty', () => {
+  it('a failed menu request leaves the menu empty', async () => {
     const t = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.http.expectOne(MENU).flush('x', { status: 500, statusText: 'Erro' });
+    (await pedidoDoMenu(t)).flush('x', { status: 500, statusText: 'Erro' });
     expect(t.app.pages()).toEqual([]);
   });
 
   it('on a wide screen the contents are built as soon as the menu shows beside the content', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias' }]);
+    (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias' }]);
     const el = t.fixture.nativeElement as HTMLElement;
     el.querySelector('ion-split-pane')!.dispatchEvent(
       new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } }),
@@ -203,7 +229,7 @@ describe('AppComponent: the side menu', () => {
 
   it('asks for no icon catalogue when no entry names an icon', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: '' }, { titulo: 'Grupos' }]);
+    (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias', icon: '' }, { titulo: 'Grupos' }]);
     await t.fixture.whenStable();
     t.http.expectNone(CATALOGO);
   });
@@ -211,8 +237,7 @@ describe('AppComponent: the side menu', () => {
   it('an unreadable catalogue leaves every entry with a blank', async () => {
     const t = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
-    liberaOcio();
+    (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
     (await vi.waitFor(() => t.http.expectOne(CATALOGO))).flush('x', { status: 404, statusText: 'Não' });
     await abreMenu(t);
     expect(t.app.icones().size).toBe(0);
@@ -259,7 +284,7 @@ describe('AppComponent: openPage', () => {
 
   it.each(portao)('bloqueado %j with membro %j: stopped = %s', async (bloqueado, membro, parado) => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     if (membro !== null) t.store.data.set('membro', membro);
     await t.app.openPage(pagina({ bloqueado: bloqueado as never, component: 'grupo', title: 'Grupos' }));
     if (parado) {
@@ -277,7 +302,7 @@ describe('AppComponent: openPage', () => {
 
   it('a screen entry passes its label and content type at the top level of the extras', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.openPage(
       pagina({ title: 'Devocionais', component: 'conteudo-listagem', tipo_conteudo_id: '1' }),
     );
@@ -295,7 +320,7 @@ describe('AppComponent: openPage', () => {
     'an entry with %s goes to abreLink and opens no screen, even with a route',
     async (_n, link, abertos) => {
       const t = setup();
-      t.http.expectOne(MENU).flush([]);
+      (await pedidoDoMenu(t)).flush([]);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await t.app.openPage(pagina({ link, component: 'notificacao' }));
       await Promise.resolve();
@@ -309,7 +334,7 @@ describe('AppComponent: openPage', () => {
     ['a null link', null],
   ])('an entry with %s opens its screen', async (_n, link) => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.openPage(pagina({ link: link as never, component: 'perfiol' }));
     expect(t.links.opened).toEqual([]);
     expect(t.forward).toHaveBeenCalledTimes(1);
@@ -317,7 +342,7 @@ describe('AppComponent: openPage', () => {
 
   it.each([[''], [null], [undefined], [3]])('an entry whose route is %j opens nothing', async (component) => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.openPage(pagina({ component: component as never }));
     expect(t.forward).not.toHaveBeenCalled();
     expect(t.root).not.toHaveBeenCalled();
@@ -327,7 +352,7 @@ describe('AppComponent: openPage', () => {
 describe('AppComponent: logout and the bell', () => {
   it('logout removes the member and the credentials before the login screen becomes the root', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     t.store.data.set('membro', '{"id":7}');
     t.store.data.set('token_id', 'tk');
     t.credenciais.data.set('email', 'a@b.c');
@@ -351,11 +376,55 @@ describe('AppComponent: logout and the bell', () => {
     expect(t.store.data.get('token_id')).toBe('tk');
   });
 
-  it('the bell opens the notifications with only a title under item', () => {
+  it('the bell opens the notifications with only a title under item', async () => {
     const t = setup();
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     t.app.abreNotificacoes();
     expect(t.forward.mock.calls).toEqual([['notificacao', { state: { item: { nome: 'Notificações' } } }]]);
+  });
+});
+
+describe('AppComponent: before the first screen is up', () => {
+  it('asks for no menu, defines neither it nor the split pane, and sets up neither push nor immersive mode until it has painted', async () => {
+    const primeira = primeiraTelaAdiada();
+    const define = vi.fn(() => Promise.resolve());
+    const t = setup({
+      platform: 'android',
+      extra: [primeira.provider, { provide: DEFINE_MENU, useValue: define }],
+    });
+    t.immersive.supported = true;
+    let pronto = false;
+    void t.app.pronto.then(() => (pronto = true));
+    await depoisDasPromessas();
+    expect(t.http.match(MENU)).toHaveLength(0);
+    expect(pronto).toBe(false);
+    expect(t.ativaPush).not.toHaveBeenCalled();
+    expect(t.immersive.enabled).toBe(0);
+    expect(define).not.toHaveBeenCalled();
+    // the outlet shows the first screen meanwhile; the split pane and the menu point at it by its id
+    const el = t.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-split-pane > ion-router-outlet#main-content')).not.toBeNull();
+    expect(el.querySelector('ion-split-pane')!.getAttribute('content-id')).toBe('main-content');
+    expect(el.querySelector('ion-menu')!.getAttribute('content-id')).toBe('main-content');
+    primeira.libera();
+    (await pedidoDoMenu(t)).flush([]);
+    expect(define).toHaveBeenCalledTimes(1);
+    await t.app.pronto;
+    expect(t.ativaPush).toHaveBeenCalledTimes(1);
+    expect(t.immersive.enabled).toBe(1);
+  });
+
+  it('a menu opened before then asks for its entries at once, and only once', async () => {
+    const primeira = primeiraTelaAdiada();
+    const t = setup({ extra: [primeira.provider] });
+    t.fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+    t.http.expectOne(MENU).flush([{ titulo: 'Notícias', page: 'noticias' }]);
+    await vi.waitFor(() =>
+      expect(t.fixture.nativeElement.querySelector('app-menu-lateral ion-item')).not.toBeNull(),
+    );
+    primeira.libera();
+    await t.app.pronto;
+    t.http.expectNone(MENU);
   });
 });
 
@@ -366,7 +435,7 @@ describe('AppComponent: when the platform is ready', () => {
     ['web', 'ativaPushiOS'],
   ] as const)('on %s it runs %s', async (platform, esperado) => {
     const t = setup({ platform });
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.pronto;
     expect(t.ativaPush).toHaveBeenCalledTimes(esperado === 'ativaPush' ? 1 : 0);
     expect(t.ativaPushiOS).toHaveBeenCalledTimes(esperado === 'ativaPushiOS' ? 1 : 0);
@@ -375,7 +444,7 @@ describe('AppComponent: when the platform is ready', () => {
   it('switches immersive mode on where it is supported', async () => {
     const t = setup({ platform: 'android' });
     t.immersive.supported = true;
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.pronto;
     expect(t.immersive.enabled).toBe(1);
   });
@@ -393,7 +462,7 @@ describe('AppComponent: when the platform is ready', () => {
   ])('immersive mode %s is a console line only', async (_n, prepara, linha) => {
     const t = setup();
     prepara(t.immersive);
-    t.http.expectOne(MENU).flush([]);
+    (await pedidoDoMenu(t)).flush([]);
     await t.app.pronto;
     expect(t.info).toHaveBeenCalledWith(linha);
     expect(t.alertas).not.toHaveBeenCalled();

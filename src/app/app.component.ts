@@ -1,16 +1,13 @@
-import { Component, inject, signal, Type } from '@angular/core';
+import { Component, EnvironmentInjector, inject, InjectionToken, signal, Type } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { setAssetPath as pastaDoKit } from '@ionic/core/components';
-import { setAssetPath as pastaDoPacote } from 'ionicons/components';
 import { ApiService } from './api.service';
 import { igualA1, isNullOrEmptyOrUndefined, isRegistro } from './core/comparacoes';
 import { Ociosidade } from './core/preload-quando-ocioso';
 import { MenuItem } from './core/tipos';
 import { DeviceInfo, ImmersiveMode } from './platform';
-import { PushService } from './push.service';
 
 /** An entry of the side menu, copied from a back-end `MenuItem`. */
 export interface PaginaMenu {
@@ -45,26 +42,39 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceInfo);
   private readonly immersive = inject(ImmersiveMode);
-  private readonly pushService = inject(PushService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly ociosidade = inject(Ociosidade);
+  private readonly defineMenu = inject(DEFINE_MENU);
 
   /** The menu's entries in the server's order; empty until the answer comes. */
   readonly pages = signal<PaginaMenu[]>([]);
   /** The icon file of each entry's icon name that the set knows; other names show a blank. */
   readonly icones = signal<ReadonlyMap<string, string>>(new Map());
   readonly menuComIcones = this.api.menuComIcones;
-  /** Resolves once the start-up work that waits for the platform has run. */
+  /** Resolves once the start-up work that waits for the platform (and the first screen) has run. */
   readonly pronto: Promise<void>;
   /** The side menu's contents, once the menu has been opened or shown beside the content. */
   protected readonly conteudoDoMenu = signal<Type<unknown> | null>(null);
   private codigoDoMenu?: Promise<Type<unknown>>;
+  private menuPedido = false;
 
   constructor() {
-    apontaIcones();
+    // nothing of this is on the first screen: the menu's entries and code, push and immersive mode
+    // wait until it has painted and the browser is idle (the menu asks at once if opened earlier)
+    const depois = this.ociosidade.depoisDaPrimeiraTela();
+    void depois.then(() => {
+      this.pedeMenu();
+      void this.defineMenu().catch(() => console.warn('Menu: indisponível'));
+      return this.carregaMenu().catch(() => undefined);
+    });
+    this.pronto = Promise.all([this.platform.ready(), depois]).then(() => this.aoFicarPronto());
+  }
+
+  /** The menu's entries, asked for once. */
+  private pedeMenu(): void {
+    if (this.menuPedido) return;
+    this.menuPedido = true;
     this.api.buscaMenuV4().subscribe((resposta) => this.preencheMenu(resposta));
-    this.pronto = this.platform.ready().then(() => this.aoFicarPronto());
-    // the menu's code arrives once the first screen is up; its rows are built when it first shows
-    void this.ociosidade.depoisDaPrimeiraTela().then(() => this.carregaMenu().catch(() => undefined));
   }
 
   private carregaMenu(): Promise<Type<unknown>> {
@@ -80,6 +90,7 @@ export class AppComponent {
 
   /** Builds the menu's contents, the first time the menu opens or shows beside the content. */
   async mostraMenu(): Promise<void> {
+    this.pedeMenu();
     if (this.conteudoDoMenu()) return;
     try {
       this.conteudoDoMenu.set(await this.carregaMenu());
@@ -112,8 +123,13 @@ export class AppComponent {
   }
 
   private async aoFicarPronto(): Promise<void> {
-    if (this.device.platform() === 'android') this.ativaPush();
-    else this.ativaPushiOS();
+    try {
+      const push = await this.push();
+      if (this.device.platform() === 'android') void push.ativaPush();
+      else void push.ativaPushiOS();
+    } catch {
+      console.warn('Push: indisponível');
+    }
     try {
       if (await this.immersive.isSupported()) await this.immersive.enable();
       else console.info('Modo imersivo não suportado');
@@ -149,18 +165,39 @@ export class AppComponent {
     this.nav.navigateForward('notificacao', { state: { item: { nome: 'Notificações' } } });
   }
 
-  ativaPush(): Promise<void> {
-    return this.pushService.ativaPush();
+  async ativaPush(): Promise<void> {
+    return (await this.push()).ativaPush();
   }
 
-  ativaPushiOS(): Promise<void> {
-    return this.pushService.ativaPushiOS();
+  async ativaPushiOS(): Promise<void> {
+    return (await this.push()).ativaPushiOS();
+  }
+
+  /** The push set-up's code comes with its first use. */
+  private async push() {
+    const { PushService } = await import('./push.service');
+    return this.injector.get(PushService);
   }
 }
 
+/** The split pane and the side menu, which the first screen never shows, come once it is up. */
+export async function defineMenu(): Promise<void> {
+  const [painel, menu] = await Promise.all([
+    import('@ionic/core/components/ion-split-pane.js'),
+    import('@ionic/core/components/ion-menu.js'),
+  ]);
+  painel.defineCustomElement();
+  menu.defineCustomElement();
+}
+
+/** What defines the split pane and the menu once the first screen is up; tests give their own. */
+export const DEFINE_MENU = new InjectionToken<() => Promise<void>>('DEFINE_MENU', {
+  factory: () => defineMenu,
+});
+
 // The menu's icons come from the back-end, so any icon of the set may be named. Each one is loaded
 // by the icon element as its own SVG file from the app's assets (copied from the icon package by
-// the build); the package's catalogue of names, read when the browser is idle, tells the known
+// the build, and told to the icon element before the first screen: see app.module.ts); the package's catalogue of names, read when the browser is idle, tells the known
 // names from the rest, so that an unknown name asks for no file.
 
 /** Where the build puts the icon package's catalogue and, below it, its `svg/` folder. */
@@ -169,14 +206,9 @@ export const PASTA_ICONES = 'assets/ionicons/';
 /** The icon's file name for an export name ("logoYoutube" → "logo-youtube", "logoCss3" → "logo-css3"). */
 const kebab = (nome: string) => nome.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
-/**
- * The icon element asks for "svg/<name>.svg" below this address. The kit's components bring their
- * own copy of the icon element, and whichever defines it first serves every icon: both are told.
- */
-export function apontaIcones(base = document.baseURI): void {
-  const pasta = new URL(PASTA_ICONES, base).href;
-  pastaDoKit(pasta);
-  pastaDoPacote(pasta);
+/** Where the icon element finds "svg/<name>.svg". */
+export function pastaDosIcones(base = document.baseURI): string {
+  return new URL(PASTA_ICONES, base).href;
 }
 
 /** The names of the set's icons, from the package's catalogue ({ icons: [{ name }] }). */

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { MediaSession as MediaSessionPlugin } from '@capgo/capacitor-media-session';
 
 /**
  * Background audio mode for the app's own audio element: while enabled, the element keeps playing
@@ -21,20 +20,23 @@ export abstract class BackgroundAudio {
  * foreground service (with its notification) while the session is playing, and whose iOS form
  * fills the lock screen's now-playing entry.
  */
+/** The plug-in's code comes with the first playback. */
+const sessao = () => import('@capgo/capacitor-media-session').then((m) => m.MediaSession);
+
 @Injectable()
 export class CapacitorBackgroundAudio extends BackgroundAudio {
   async setNotification(titulo: string, texto: string): Promise<void> {
-    await MediaSessionPlugin.setMetadata({ title: titulo, artist: texto });
+    await (await sessao()).setMetadata({ title: titulo, artist: texto });
   }
   async enable(): Promise<void> {
-    await MediaSessionPlugin.setPlaybackState({ playbackState: 'playing' });
+    await (await sessao()).setPlaybackState({ playbackState: 'playing' });
   }
   async disable(): Promise<void> {
     // "none" stops the foreground service and takes its notification away
-    await MediaSessionPlugin.setPlaybackState({ playbackState: 'none' });
+    await (await sessao()).setPlaybackState({ playbackState: 'none' });
   }
   async end(): Promise<void> {
-    await MediaSessionPlugin.setPlaybackState({ playbackState: 'none' });
+    await (await sessao()).setPlaybackState({ playbackState: 'none' });
   }
 }
 

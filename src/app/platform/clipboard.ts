@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
 
 export abstract class ClipboardPort {
   /** Rejects when the copy is refused. */
@@ -9,6 +8,7 @@ export abstract class ClipboardPort {
 @Injectable()
 export class CapacitorClipboard extends ClipboardPort {
   async write(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
   }
 }

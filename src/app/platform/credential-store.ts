@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 /** The protected store for the member's `email` and `senha`. */
 export abstract class CredentialStore {
@@ -8,22 +7,27 @@ export abstract class CredentialStore {
   abstract remove(key: string): Promise<void>;
 }
 
+/** The plug-in's code comes with the first read or write. */
+const cofre = () => import('capacitor-secure-storage-plugin').then((m) => m.SecureStoragePlugin);
+
 /** Keychain on iOS, Keystore-backed storage on Android. */
 @Injectable()
 export class CapacitorCredentialStore extends CredentialStore {
   async get(key: string): Promise<string | null> {
+    const plugin = await cofre();
     try {
-      return (await SecureStoragePlugin.get({ key })).value;
+      return (await plugin.get({ key })).value;
     } catch {
       return null; // the plug-in rejects for a missing key
     }
   }
   async set(key: string, value: string): Promise<void> {
-    await SecureStoragePlugin.set({ key, value });
+    await (await cofre()).set({ key, value });
   }
   async remove(key: string): Promise<void> {
+    const plugin = await cofre();
     try {
-      await SecureStoragePlugin.remove({ key });
+      await plugin.remove({ key });
     } catch {
       // nothing stored under that key
     }

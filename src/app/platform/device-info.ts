@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -11,6 +9,22 @@ export interface DispositivoItem {
   platform: string;
   uuid: string;
   version: string;
+}
+
+/**
+ * The platform, read as Capacitor reads it (its custom platform, else the bridge the native shell
+ * put on the window before the app started), so that knowing it loads none of Capacitor.
+ */
+export function plataformaDaJanela(win: object = globalThis): PlatformName {
+  const w = win as {
+    CapacitorCustomPlatform?: { name?: string } | null;
+    androidBridge?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
+  };
+  if (w.CapacitorCustomPlatform) return w.CapacitorCustomPlatform.name as PlatformName;
+  if (w.androidBridge) return 'android';
+  if (w.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
 }
 
 export abstract class DeviceInfo {
@@ -24,12 +38,13 @@ export abstract class DeviceInfo {
 @Injectable()
 export class CapacitorDeviceInfo extends DeviceInfo {
   platform(): PlatformName {
-    return Capacitor.getPlatform() as PlatformName;
+    return plataformaDaJanela();
   }
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return plataformaDaJanela() !== 'web';
   }
   async dispositivo(): Promise<DispositivoItem> {
+    const { Device } = await import('@capacitor/device');
     const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
     return {
       manufacturer: info.manufacturer,

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Fullscreen } from '@boengli/capacitor-fullscreen';
-import { Capacitor } from '@capacitor/core';
+import { plataformaDaJanela } from './device-info';
 
 /** Immersive full-screen mode (Android hides the status and navigation bars). */
 export abstract class ImmersiveMode {
@@ -11,9 +10,10 @@ export abstract class ImmersiveMode {
 @Injectable()
 export class CapacitorImmersiveMode extends ImmersiveMode {
   async isSupported(): Promise<boolean> {
-    return Capacitor.getPlatform() === 'android';
+    return plataformaDaJanela() === 'android';
   }
   async enable(): Promise<void> {
+    const { Fullscreen } = await import('@boengli/capacitor-fullscreen');
     await Fullscreen.activateImmersiveMode();
   }
 }

@@ -6,12 +6,11 @@ import {
   Type,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { BackgroundAudio, CapacitorBackgroundAudio, WebBackgroundAudio } from './background-audio';
 import { CapacitorClipboard, ClipboardPort, WebClipboard } from './clipboard';
 import { CapacitorCredentialStore, CredentialStore, WebCredentialStore } from './credential-store';
-import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
+import { CapacitorDeviceInfo, DeviceInfo, plataformaDaJanela } from './device-info';
 import * as doubles from './doubles';
 import { CapacitorImmersiveMode, ImmersiveMode, WebImmersiveMode } from './immersive-mode';
 import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
@@ -72,7 +71,7 @@ const recording: [Port, Type<unknown>][] = [
 /** The device features of the app: Capacitor in the native shell, the browser's own elsewhere. */
 export function providePlatform(): EnvironmentProviders {
   if (environment.deviceDoubles) return provideRecordingPlatform();
-  const native = Capacitor.isNativePlatform();
+  const native = plataformaDaJanela() !== 'web';
   return makeEnvironmentProviders(
     choices.map(([port, nativeImpl, webImpl]) => ({
       provide: port,

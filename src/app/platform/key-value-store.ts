@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 
 /** The persisted store of plain strings (`membro`, `token_id`, `pix`, `imagem_pagamento`). */
 export abstract class KeyValueStore {
@@ -8,16 +7,19 @@ export abstract class KeyValueStore {
   abstract remove(key: string): Promise<void>;
 }
 
+/** The plug-in's code comes with the first read or write. */
+const preferencias = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
 @Injectable()
 export class CapacitorKeyValueStore extends KeyValueStore {
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await (await preferencias()).get({ key })).value;
   }
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await (await preferencias()).set({ key, value });
   }
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await (await preferencias()).remove({ key });
   }
 }
 

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 
 /** Opens an address outside the app: the system browser, the dialler or the mail app. */
 export abstract class LinkOpener {
@@ -8,7 +8,10 @@ export abstract class LinkOpener {
 
 /** The plug-in that hands an address to the system (its one call the adapter needs). */
 export const LANCADOR_DE_APPS = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'>>('LANCADOR_DE_APPS', {
-  factory: () => AppLauncher,
+  // the plug-in's code comes with the first link
+  factory: () => ({
+    openUrl: (opcoes) => import('@capacitor/app-launcher').then((m) => m.AppLauncher.openUrl(opcoes)),
+  }),
 });
 
 /**

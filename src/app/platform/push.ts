@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import { PushNotifications } from '@capacitor/push-notifications';
 
 export type PushData = Record<string, unknown>;
 
@@ -23,18 +21,24 @@ export abstract class PushNotificationsPort {
 
 const asData = (value: unknown): PushData => (value && typeof value === 'object' ? (value as PushData) : {});
 
+// the plug-ins' code comes with the push set-up
+const mensagens = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+const notificacoes = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+
 @Injectable()
 export class CapacitorPushMessaging extends PushMessaging {
   async getToken(): Promise<string> {
-    return (await FirebaseMessaging.getToken()).token;
+    return (await (await mensagens()).getToken()).token;
   }
   async onMessage(handler: (data: PushData) => void): Promise<void> {
+    const FirebaseMessaging = await mensagens();
     await FirebaseMessaging.addListener('notificationReceived', (e) => handler(asData(e.notification.data)));
     await FirebaseMessaging.addListener('notificationActionPerformed', (e) =>
       handler(asData(e.notification.data)),
     );
   }
   async onTokenRefresh(handler: (token: string) => void): Promise<void> {
+    const FirebaseMessaging = await mensagens();
     await FirebaseMessaging.addListener('tokenReceived', (e) => handler(e.token));
   }
 }
@@ -42,6 +46,7 @@ export class CapacitorPushMessaging extends PushMessaging {
 @Injectable()
 export class CapacitorPushNotifications extends PushNotificationsPort {
   async isPermissionGranted(): Promise<boolean> {
+    const PushNotifications = await notificacoes();
     let status = await PushNotifications.checkPermissions();
     if (status.receive === 'prompt' || status.receive === 'prompt-with-rationale') {
       status = await PushNotifications.requestPermissions();
@@ -49,19 +54,20 @@ export class CapacitorPushNotifications extends PushNotificationsPort {
     return status.receive === 'granted';
   }
   async init(): Promise<void> {
-    await PushNotifications.register();
+    await (await notificacoes()).register();
   }
   async onNotification(handler: (data: PushData) => void): Promise<void> {
+    const PushNotifications = await notificacoes();
     await PushNotifications.addListener('pushNotificationReceived', (n) => handler(asData(n.data)));
     await PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
       handler(asData(a.notification.data)),
     );
   }
   async onRegistration(handler: (registrationId: string) => void): Promise<void> {
-    await PushNotifications.addListener('registration', (t) => handler(t.value));
+    await (await notificacoes()).addListener('registration', (t) => handler(t.value));
   }
   async onError(handler: (error: unknown) => void): Promise<void> {
-    await PushNotifications.addListener('registrationError', handler);
+    await (await notificacoes()).addListener('registrationError', handler);
   }
 }
 

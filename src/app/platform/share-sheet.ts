@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 
 export interface ShareRequest {
   text: string;
@@ -15,6 +14,7 @@ export abstract class ShareSheet {
 @Injectable()
 export class CapacitorShareSheet extends ShareSheet {
   async share({ text, subject, url }: ShareRequest): Promise<void> {
+    const { Share } = await import('@capacitor/share');
     await Share.share({ text, title: subject, ...(url ? { url } : {}) }).catch(() => undefined);
   }
 }
