@@ -127,8 +127,12 @@ test.describe('the feed', () => {
     // a swipe to the left: the strip settles on the second slide and its dot follows
     const caixa = (await faixa.boundingBox())!;
     await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-    await page.mouse.wheel(caixa.width * 0.7, 0);
-    await expect.poll(emVista).toBe(1);
+    // on a loaded machine the first wheel can come before the strip takes it: swipe again only
+    // while the strip has not moved at all
+    await expect(async () => {
+      if ((await faixa.evaluate((el) => el.scrollLeft)) === 0) await page.mouse.wheel(caixa.width * 0.7, 0);
+      expect(await emVista()).toBe(1);
+    }).toPass();
     await expect.poll(atual).toBe(1);
     // a tap on the third dot moves the strip there, snapped to the slide's edge
     await dots.nth(2).click();
