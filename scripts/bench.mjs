@@ -256,6 +256,7 @@ export function tabela({ inicial, lh, leitura, piso }, data) {
       ]);
     };
     linha('Bible tab: first book row', leitura.a);
+    linha('Bible: first book tap → its chapters', leitura.livro);
     linha('Psalm 119: verse 176 shown', leitura.b);
     linha('Hymnal: first row', leitura.c);
   }
