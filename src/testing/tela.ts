@@ -24,8 +24,8 @@ export interface AberturaDeTela<T> {
   rotas?: Routes;
   /** Put after the app's own, so they win. */
   providers?: (Provider | EnvironmentProviders)[];
-  /** Runs once the module is configured, before the screen is created (a stored session, a spy); awaited when it answers a promise. */
-  antes?: () => void | Promise<void>;
+  /** Runs once the module is configured, before the screen is created (a stored session, a spy). */
+  antes?: () => unknown;
   /** `showToast`, `compartilhar` and `abreLink` of the ApiService answer at once and do nothing. */
   simulaApi?: boolean;
   /** Toasts are only asked for: none is made or shown. */
@@ -43,8 +43,9 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
     imports: [abertura.modulo ?? abertura.componente],
     providers: [...provideTestApp(abertura.rotas), ...(abertura.providers ?? [])],
   });
+  // an async preparation (a store write) is awaited
   const preparo = abertura.antes?.();
-  if (preparo) await preparo;
+  if (preparo instanceof Promise) await preparo;
   const api = TestBed.inject(ApiService);
   const lidos = { extras: vi.spyOn(api, 'getExtras'), nome: vi.spyOn(api, 'getNomePagina') };
   if (abertura.extras !== undefined) lidos.extras.mockReturnValue(abertura.extras);
