@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -30,6 +30,8 @@ export interface AberturaDeTela<T> {
   simulaApi?: boolean;
   /** Toasts are only asked for: none is made or shown. */
   seguraToasts?: boolean;
+  /** How the screen's deferred blocks behave (by default they play through). */
+  adiados?: DeferBlockBehavior;
   /** What the opener waits for once the screen is created: Ionic hydrated (default), stable, or nothing. */
   espera?: 'hidratada' | 'estavel' | 'nada';
 }
@@ -42,6 +44,7 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
   TestBed.configureTestingModule({
     imports: [abertura.modulo ?? abertura.componente],
     providers: [...provideTestApp(abertura.rotas), ...(abertura.providers ?? [])],
+    ...(abertura.adiados !== undefined && { deferBlockBehavior: abertura.adiados }),
   });
   // an async preparation (a store write) is awaited
   const preparo = abertura.antes?.();
