@@ -49,7 +49,9 @@ async function setup(platform: 'web' | 'ios' | 'android' = 'web') {
     links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
     alertas: vi.spyOn(api, 'presentAlert').mockResolvedValue(),
     show: vi.spyOn(api, 'showLoading'),
-    root: vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockImplementation(async (u) => !!ordem.push(`root ${u}`)),
+    root: vi
+      .spyOn(TestBed.inject(NavController), 'navigateRoot')
+      .mockImplementation(async (u) => !!ordem.push(`root ${u}`)),
   };
 }
 

@@ -181,11 +181,7 @@ describe('silent re-login', () => {
 
   it.each([
     ['after logout', (s: Tela) => s.store.data.delete('membro'), undefined],
-    [
-      'after a visitor entry',
-      (s: Tela) => s.store.data.set('membro', 'visitante'),
-      'visitante',
-    ],
+    ['after a visitor entry', (s: Tela) => s.store.data.set('membro', 'visitante'), 'visitante'],
     [
       'after another member signed in',
       (s: Tela) => s.store.data.set('membro', membro({ id: 5310 })),
