@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -25,11 +25,13 @@ export interface AberturaDeTela<T> {
   /** Put after the app's own, so they win. */
   providers?: (Provider | EnvironmentProviders)[];
   /** Runs once the module is configured, before the screen is created (a stored session, a spy). */
-  antes?: () => void;
+  antes?: () => unknown;
   /** `showToast`, `compartilhar` and `abreLink` of the ApiService answer at once and do nothing. */
   simulaApi?: boolean;
   /** Toasts are only asked for: none is made or shown. */
   seguraToasts?: boolean;
+  /** How the screen's deferred blocks behave (by default they play through). */
+  adiados?: DeferBlockBehavior;
   /** What the opener waits for once the screen is created: Ionic hydrated (default), stable, or nothing. */
   espera?: 'hidratada' | 'estavel' | 'nada';
 }
@@ -42,8 +44,11 @@ export async function abreTela<T>(abertura: AberturaDeTela<T>) {
   TestBed.configureTestingModule({
     imports: [abertura.modulo ?? abertura.componente],
     providers: [...provideTestApp(abertura.rotas), ...(abertura.providers ?? [])],
+    ...(abertura.adiados !== undefined && { deferBlockBehavior: abertura.adiados }),
   });
-  abertura.antes?.();
+  // an async preparation (a store write) is awaited
+  const preparo = abertura.antes?.();
+  if (preparo instanceof Promise) await preparo;
   const api = TestBed.inject(ApiService);
   const lidos = { extras: vi.spyOn(api, 'getExtras'), nome: vi.spyOn(api, 'getNomePagina') };
   if (abertura.extras !== undefined) lidos.extras.mockReturnValue(abertura.extras);

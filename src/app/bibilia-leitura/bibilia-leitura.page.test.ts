@@ -1,23 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { BibiliaLeituraPageModule } from './bibilia-leitura.module';
 import { BibiliaLeituraPage } from './bibilia-leitura.page';
-import { provideTestApp } from '../../testing/app';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    imports: [BibiliaLeituraPageModule],
-    providers: [...provideTestApp()],
+  const { el, titulo } = await abreTela({
+    componente: BibiliaLeituraPage,
+    modulo: BibiliaLeituraPageModule,
+    extras,
   });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(BibiliaLeituraPage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  return {
-    titulo: textOf(el.querySelector('ion-title')),
-    paragrafos: [...el.querySelectorAll('ion-content p')],
-  };
+  return { titulo: titulo(), paragrafos: [...el.querySelectorAll('ion-content p')] };
 }
 
 // A chapter of 31 verses as the file stores it, with verse 10 between 1 and 2 in text order.

@@ -1,7 +1,6 @@
 import { HttpEventType } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { espiaAvisos, textOf, whenIonicHydrated } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
@@ -9,7 +8,7 @@ import { BibliaPageModule } from './biblia.module';
 import { BibliaPage } from './biblia.page';
 import { CREDITO_BIBLIA, LICENCA_BIBLIA } from '../ui/leitura/credito';
 import { NOMES_DOS_LIVROS } from '../ui/leitura/nomes-dos-livros';
-import { provideTestApp } from '../../testing/app';
+import { abreTela } from '../../testing/tela';
 
 const ARQUIVO = 'assets/biblia/biblia/nvi.json';
 
@@ -27,24 +26,19 @@ const CANON = NOMES_DOS_LIVROS.map((book, i) => ({
 }));
 const BIBLIA_INTEIRA = '\uFEFF' + JSON.stringify(CANON).replace(/([,:])/g, '$1 ');
 
-function setup() {
-  const nav = { navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [BibliaPageModule],
-    providers: [...provideTestApp(), { provide: NavController, useValue: nav }],
+async function setup() {
+  const { forward, http, fixture, el } = await abreTela({
+    componente: BibliaPage,
+    modulo: BibliaPageModule,
+    espera: 'nada',
   });
-  const http = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(BibliaPage);
-  const el = fixture.nativeElement as HTMLElement;
   const linhas = () => [...el.querySelectorAll<HTMLElement>('.livro button')];
-  return { nav, http, fixture, el, linhas };
+  return { forward, http, fixture, el, linhas };
 }
 
 describe('BibliaPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   it('reads the file once when created and lists every book in the file order, then the credit', async () => {
-    const { http, fixture, el, linhas } = setup();
+    const { http, fixture, el, linhas } = await setup();
     await fixture.whenStable();
     http.expectOne(ARQUIVO).flush(BIBLIA);
     await whenIonicHydrated(fixture);
@@ -62,18 +56,18 @@ describe('BibliaPage', () => {
   });
 
   it('hands the tapped book record, whole, to the chapter screen', async () => {
-    const { http, fixture, nav, linhas } = setup();
+    const { http, fixture, forward, linhas } = await setup();
     await fixture.whenStable();
     http.expectOne(ARQUIVO).flush(BIBLIA);
     await whenIonicHydrated(fixture);
     linhas()[1].click();
     const livros = fixture.componentInstance.capitulo()!;
-    expect(nav.navigateForward).toHaveBeenCalledWith('biblia-capitulo', { state: { item: livros[1] } });
-    expect(nav.navigateForward.mock.calls[0][1].state.item).toBe(livros[1]);
+    expect(forward).toHaveBeenCalledWith('biblia-capitulo', { state: { item: livros[1] } });
+    expect(forward.mock.calls[0][1]?.state?.['item']).toBe(livros[1]);
   });
 
   it('opens the licence outside the app', async () => {
-    const { http, fixture, el } = setup();
+    const { http, fixture, el } = await setup();
     await fixture.whenStable();
     http.expectOne(ARQUIVO).flush(BIBLIA);
     await whenIonicHydrated(fixture);
@@ -90,7 +84,7 @@ describe('BibliaPage', () => {
     ['a record instead of a list', (r: TestRequest) => r.flush('{"book": "Gênesis"}')],
   ])('shows an empty list and no message for %s', async (_caso, responde) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { http, fixture, el, linhas } = setup();
+    const { http, fixture, el, linhas } = await setup();
     await fixture.whenStable();
     const avisos = espiaAvisos();
     responde(http.expectOne(ARQUIVO));
@@ -101,7 +95,7 @@ describe('BibliaPage', () => {
   });
 
   it('shows the packaged book names while the file is being read, with no message', async () => {
-    const { http, fixture, linhas } = setup();
+    const { http, fixture, linhas } = await setup();
     await whenIonicHydrated(fixture);
     expect(linhas().map((l) => textOf(l))).toEqual([...NOMES_DOS_LIVROS]);
     expect(NOMES_DOS_LIVROS).toHaveLength(66);
@@ -110,26 +104,26 @@ describe('BibliaPage', () => {
   });
 
   it('opens a book tapped while the file is read once its record is read, then the file order', async () => {
-    const { http, fixture, nav, linhas } = setup();
+    const { http, fixture, forward, linhas } = await setup();
     await whenIonicHydrated(fixture);
     linhas()[1].click();
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(forward).not.toHaveBeenCalled();
     http.expectOne(ARQUIVO).flush(BIBLIA);
     await whenIonicHydrated(fixture);
     const livros = fixture.componentInstance.capitulo()!;
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    expect(nav.navigateForward.mock.calls[0][1].state.item).toBe(livros[1]);
+    expect(forward).toHaveBeenCalledTimes(1);
+    expect(forward.mock.calls[0][1]?.state?.['item']).toBe(livros[1]);
     expect(linhas().map((l) => textOf(l))).toEqual(['Gênesis', 'Jó', 'Cantares']);
   });
 
   it('a book tapped while the file is read opens as soon as the text is in, before the whole file is parsed', async () => {
-    const { http, fixture, nav, linhas } = setup();
+    const { http, fixture, forward, linhas } = await setup();
     await whenIonicHydrated(fixture);
     const parse = vi.spyOn(JSON, 'parse');
     linhas()[2].click();
     http.expectOne(ARQUIVO).flush(BIBLIA_INTEIRA);
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    const item = nav.navigateForward.mock.calls[0][1].state.item;
+    expect(forward).toHaveBeenCalledTimes(1);
+    const item = forward.mock.calls[0][1]?.state?.['item'];
     expect(item).toEqual(CANON[2]);
     // only the book's own part of the text was read so far
     expect(fixture.componentInstance.capitulo()).toBeUndefined();
@@ -140,12 +134,12 @@ describe('BibliaPage', () => {
     await vi.waitFor(() => expect(fixture.componentInstance.capitulo()).toHaveLength(66));
     expect(fixture.componentInstance.capitulo()![2]).toBe(item);
     linhas()[3].click();
-    expect(nav.navigateForward.mock.calls[1][1].state.item).toBe(fixture.componentInstance.capitulo()![3]);
-    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+    expect(forward.mock.calls[1][1]?.state?.['item']).toBe(fixture.componentInstance.capitulo()![3]);
+    expect(forward).toHaveBeenCalledTimes(2);
   });
 
   it('a book tapped while the file arrives opens once its own part of the text is in', async () => {
-    const { http, fixture, nav, linhas } = setup();
+    const { http, fixture, forward, linhas } = await setup();
     await whenIonicHydrated(fixture);
     linhas()[1].click();
     const pedido = http.expectOne(ARQUIVO);
@@ -155,34 +149,34 @@ describe('BibliaPage', () => {
     };
     parte('"l1"'); // Gênesis in, Êxodo not begun
     parte('Versículo de Êxodo'); // Êxodo begun, not ended
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(forward).not.toHaveBeenCalled();
     parte('"l2"'); // Êxodo ended: Levítico begins
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    expect(nav.navigateForward.mock.calls[0][1].state.item).toEqual(CANON[1]);
+    expect(forward).toHaveBeenCalledTimes(1);
+    expect(forward.mock.calls[0][1]?.state?.['item']).toEqual(CANON[1]);
     pedido.flush(BIBLIA_INTEIRA);
     await vi.waitFor(() => expect(fixture.componentInstance.capitulo()).toHaveLength(66));
-    expect(fixture.componentInstance.capitulo()![1]).toBe(nav.navigateForward.mock.calls[0][1].state.item);
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(fixture.componentInstance.capitulo()![1]).toBe(forward.mock.calls[0][1]?.state?.['item']);
+    expect(forward).toHaveBeenCalledTimes(1);
   });
 
   it('a row tapped on a screen that has since gone opens nothing when the file comes in', async () => {
-    const { http, fixture, nav, linhas } = setup();
+    const { http, fixture, forward, linhas } = await setup();
     await whenIonicHydrated(fixture);
     linhas()[0].click();
     fixture.destroy();
     http.expectOne(ARQUIVO).flush(BIBLIA_INTEIRA);
     await vi.waitFor(() => expect(fixture.componentInstance.capitulo()).toHaveLength(66));
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(forward).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a row tapped while the file is read when the file has no such book', async () => {
-    const { http, fixture, nav, linhas } = setup();
+    const { http, fixture, forward, linhas } = await setup();
     await whenIonicHydrated(fixture);
     linhas()[40].click();
     http.expectOne(ARQUIVO).flush(BIBLIA);
     await whenIonicHydrated(fixture);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(forward).not.toHaveBeenCalled();
     linhas()[0].click();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(forward).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,7 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { CredentialStore, DeviceInfo, KeyValueStore, LinkOpener } from '../platform';
 import {
   MemoryCredentialStore,
@@ -10,48 +9,49 @@ import {
   RecordingDeviceInfo,
   RecordingLinkOpener,
 } from '../platform/doubles';
+import { abreTela } from '../../testing/tela';
 import { CadastroPage } from './cadastro.page';
 import { CadastroPageModule } from './cadastro.module';
-import { provideTestApp } from '../../testing/app';
 import { aceitaTermos, escreve, toca, valoresDoFormulario } from '../../testing/formularios';
 
 const CADASTRO = 'http://localhost:3000/v4/app/cadastro/318';
 
 async function setup(platform: 'web' | 'ios' | 'android' = 'web') {
-  TestBed.configureTestingModule({
-    imports: [CadastroPageModule],
-    providers: [...provideTestApp()],
-  });
-  (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
-  const api = TestBed.inject(ApiService);
-  const nav = TestBed.inject(NavController);
-  const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
-  const credenciais = TestBed.inject(CredentialStore) as MemoryCredentialStore;
   const ordem: string[] = [];
-  const credSet = credenciais.set.bind(credenciais);
-  vi.spyOn(credenciais, 'set').mockImplementation(async (k, v) => {
-    await new Promise((r) => setTimeout(r, 2));
-    await credSet(k, v);
-    ordem.push(`set ${k}`);
+  const { api, fixture, http } = await abreTela({
+    componente: CadastroPage,
+    modulo: CadastroPageModule,
+    espera: 'estavel',
+    antes: () => {
+      (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
+      const credenciais = TestBed.inject(CredentialStore);
+      const credSet = credenciais.set.bind(credenciais);
+      vi.spyOn(credenciais, 'set').mockImplementation(async (k, v) => {
+        await new Promise((r) => setTimeout(r, 2));
+        await credSet(k, v);
+        ordem.push(`set ${k}`);
+      });
+      const store = TestBed.inject(KeyValueStore);
+      const storeSet = store.set.bind(store);
+      vi.spyOn(store, 'set').mockImplementation(async (k, v) => {
+        await storeSet(k, v);
+        ordem.push(`set ${k}`);
+      });
+    },
   });
-  const storeSet = store.set.bind(store);
-  vi.spyOn(store, 'set').mockImplementation(async (k, v) => {
-    await storeSet(k, v);
-    ordem.push(`set ${k}`);
-  });
-  const fixture = TestBed.createComponent(CadastroPage);
-  await fixture.whenStable();
   return {
     api,
-    store,
-    credenciais,
+    store: TestBed.inject(KeyValueStore) as MemoryKeyValueStore,
+    credenciais: TestBed.inject(CredentialStore) as MemoryCredentialStore,
     ordem,
     fixture,
-    http: TestBed.inject(HttpTestingController),
+    http,
     links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
     alertas: vi.spyOn(api, 'presentAlert').mockResolvedValue(),
     show: vi.spyOn(api, 'showLoading'),
-    root: vi.spyOn(nav, 'navigateRoot').mockImplementation(async (u) => !!ordem.push(`root ${u}`)),
+    root: vi
+      .spyOn(TestBed.inject(NavController), 'navigateRoot')
+      .mockImplementation(async (u) => !!ordem.push(`root ${u}`)),
   };
 }
 
@@ -80,14 +80,7 @@ const VALIDO = {
 };
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  }
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('CadastroPage', () => {
   it.each([

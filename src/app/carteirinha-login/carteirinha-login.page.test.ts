@@ -1,15 +1,13 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
 import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
+import { abreTela } from '../../testing/tela';
 import { CarteirinhaLoginPage } from './carteirinha-login.page';
 import { CarteirinhaLoginPageModule } from './carteirinha-login.module';
-import { provideTestApp } from '../../testing/app';
 
 const CARTEIRINHA = 'http://localhost:3000/v1/api/rest/carteirinha/login/10427';
 
@@ -17,29 +15,23 @@ const CARTEIRINHA = 'http://localhost:3000/v1/api/rest/carteirinha/login/10427';
 class Vazia {}
 
 async function setup(extras?: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    imports: [CarteirinhaLoginPageModule],
-    providers: [...provideTestApp([{ path: '**', component: Vazia }])],
+  const { api, fixture, http, forward } = await abreTela({
+    componente: CarteirinhaLoginPage,
+    modulo: CarteirinhaLoginPageModule,
+    rotas: [{ path: '**', component: Vazia }],
+    navegaPara: '/carteirinha-login',
+    estado: extras,
+    espera: 'estavel',
   });
-  const api = TestBed.inject(ApiService);
-  const router = TestBed.inject(Router);
-  // create the screen while a navigation with these extras is under way, as the router does
-  let fixture!: ReturnType<typeof TestBed.createComponent<CarteirinhaLoginPage>>;
-  const sub = router.events.subscribe(() => {
-    if (!fixture && router.currentNavigation()) fixture = TestBed.createComponent(CarteirinhaLoginPage);
-  });
-  await router.navigateByUrl('/carteirinha-login', { state: extras });
-  sub.unsubscribe();
-  await fixture.whenStable();
   return {
     api,
     fixture,
     page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
+    http,
     store: TestBed.inject(KeyValueStore) as MemoryKeyValueStore,
     alertas: vi.spyOn(api, 'presentAlert').mockResolvedValue(),
     overlay: vi.spyOn(TestBed.inject(LoadingController), 'create'),
-    forward: vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true),
+    forward,
   };
 }
 
@@ -48,14 +40,7 @@ function preenche(page: CarteirinhaLoginPage, login: string, senha: string) {
   page.senha.set(senha);
 }
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  }
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('CarteirinhaLoginPage', () => {
   it.each([

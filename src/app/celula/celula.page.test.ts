@@ -1,22 +1,18 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { descreveTelaDeLinhas } from '../../testing/tela-de-linhas';
-import { ApiService } from '../api.service';
 import { CelulaPageModule } from './celula.module';
 import { CelulaPage } from './celula.page';
 
 const LISTA = 'http://localhost:3000/v1/api/rest/celula/10427/-1';
 
-function abre(titulo = 'Células') {
-  TestBed.configureTestingModule({ imports: [CelulaPageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getNomePagina').mockReturnValue(titulo);
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(CelulaPage);
-  const el = fixture.nativeElement as HTMLElement;
+async function abre(nome = 'Células') {
+  const { el, fixture, forward, http } = await abreTela({
+    componente: CelulaPage,
+    modulo: CelulaPageModule,
+    nome,
+    espera: 'nada',
+  });
   const linhas = async () => {
     await whenIonicHydrated(fixture);
     return [...el.querySelectorAll('ion-item.celula')].map((r) => [
@@ -26,20 +22,12 @@ function abre(titulo = 'Células') {
       r.querySelector('ion-thumbnail img')?.getAttribute('src'),
     ]);
   };
-  return { el, fixture, forward, http: TestBed.inject(HttpTestingController), linhas };
+  return { el, fixture, forward, http, linhas };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('CelulaPage', () => {
   it('asks for the cells as it is created and lists them in order; a tap opens the detail', async () => {
-    const { http, linhas, el, fixture, forward } = abre();
+    const { http, linhas, el, fixture, forward } = await abre();
     // sent by the constructor, before any change detection
     const pedido = http.expectOne(LISTA);
     const celulas = [
@@ -67,7 +55,7 @@ describe('CelulaPage', () => {
   ])(
     'a value of %s shows after the label only when it is a text or a number (name, day, neighbourhood)',
     async (_n, valor, linha) => {
-      const { http, linhas } = abre();
+      const { http, linhas } = await abre();
       http.expectOne(LISTA).flush([{ id: 1, nome: valor, dia: valor, bairro: valor }]);
       const [[nome, dia, bairro]] = await linhas();
       expect(bairro).toBe(linha);

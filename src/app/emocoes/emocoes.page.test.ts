@@ -1,9 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { KeyValueStore } from '../platform';
 import { consultaEmocao, EMOCOES } from './emocoes';
 import { EmocoesPageModule } from './emocoes.module';
@@ -12,17 +10,17 @@ import { EmocoesPage } from './emocoes.page';
 const ENVIA = 'http://localhost:3000/v4/app/registra/emocoes/318';
 
 async function abre(membro?: string) {
-  TestBed.configureTestingModule({ imports: [EmocoesPageModule], providers: [...provideTestApp()] });
-  if (membro !== undefined) await TestBed.inject(KeyValueStore).set('membro', membro);
-  const api = TestBed.inject(ApiService);
+  const { el, fixture, http, api } = await abreTela({
+    componente: EmocoesPage,
+    modulo: EmocoesPageModule,
+    antes: async () => {
+      if (membro !== undefined) await TestBed.inject(KeyValueStore).set('membro', membro);
+    },
+  });
   const alerta = vi.spyOn(api, 'presentAlert').mockResolvedValue();
   const mostra = vi.spyOn(api, 'showLoading').mockResolvedValue();
   const esconde = vi.spyOn(api, 'hideLoading');
   const pop = vi.spyOn(TestBed.inject(NavController), 'pop').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(EmocoesPage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
   const celula = (i: number) => el.querySelectorAll<HTMLElement>('.emocao')[i];
   const escolhidas = () => [...el.querySelectorAll('img.escolhida')].map((img) => img.getAttribute('alt'));
   /** Types into the text area as a person does (the native field, then its input event). */
@@ -40,14 +38,6 @@ async function abre(membro?: string) {
   };
   return { el, fixture, http, alerta, mostra, esconde, pop, celula, escolhidas, digita, envia };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('consultaEmocao', () => {
   it.each([

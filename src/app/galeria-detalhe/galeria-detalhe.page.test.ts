@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { ImagemodalPage } from '../imagemodal/imagemodal.page';
 import { GaleriaDetalhePageModule } from './galeria-detalhe.module';
 import { GaleriaDetalhePage } from './galeria-detalhe.page';
@@ -11,12 +10,15 @@ const CONTEUDO = 'http://localhost:3000/v4/imgs/conteudo/';
 const cinco = Array.from({ length: 5 }, (_, i) => ({ id: 70 + i, galeria_id: 7, imagem: `f${i + 1}.jpg` }));
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [GaleriaDetalhePageModule], providers: [...provideTestApp()] });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
   const present = vi.fn().mockResolvedValue(undefined);
   /** Closes the viewers opened so far. */
   const fechados: (() => void)[] = [];
   const fecha = () => fechados.splice(0).forEach((f) => f());
+  const { el } = await abreTela({
+    componente: GaleriaDetalhePage,
+    modulo: GaleriaDetalhePageModule,
+    extras,
+  });
   const create = vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(
     async () =>
       ({
@@ -24,17 +26,12 @@ async function abre(extras: Record<string, unknown>) {
         onDidDismiss: () => new Promise((resolve) => fechados.push(() => resolve({}))),
       }) as unknown as HTMLIonModalElement,
   );
-  const fixture = TestBed.createComponent(GaleriaDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
   const linhas = () =>
     [...el.querySelectorAll('.linha')].map((l) =>
       [...l.querySelectorAll('.celula')].map((c) => c.querySelector('img')?.getAttribute('src') ?? null),
     );
   return { el, create, present, fecha, linhas };
 }
-
-afterEach(() => TestBed.resetTestingModule());
 
 describe('GaleriaDetalhePage', () => {
   it('lays five photos out in three rows of two columns, the last right cell empty', async () => {

@@ -1,8 +1,8 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { provideTestApp } from '../../testing/app';
+import type { MockInstance } from 'vitest';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { ApiService } from '../api.service';
 import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
@@ -14,21 +14,24 @@ const LISTA = `${V1}grupos/10427`;
 const MEMBRO = { id: 4821, nome: 'Maria' };
 
 async function abre(membro: string | null = JSON.stringify(MEMBRO)) {
-  TestBed.configureTestingModule({ imports: [GrupoPageModule], providers: [...provideTestApp()] });
-  const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
-  if (membro !== null) store.data.set('membro', membro);
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getNomePagina').mockReturnValue('Grupos');
   const passos: string[] = [];
-  vi.spyOn(api, 'showLoading').mockImplementation(async (ativa) => void passos.push(`mostra ${ativa}`));
-  vi.spyOn(api, 'hideLoading').mockImplementation((ativa) => void passos.push(`esconde ${ativa}`));
-  const alerta = vi
-    .spyOn(api, 'presentAlert')
-    .mockImplementation(async (h, s, m) => void passos.push(`alerta ${h}|${s}|${m}`));
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(GrupoPage);
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  let alerta!: MockInstance<ApiService['presentAlert']>;
+  const { api, http, el, fixture, forward } = await abreTela({
+    componente: GrupoPage,
+    modulo: GrupoPageModule,
+    nome: 'Grupos',
+    espera: 'nada',
+    antes: () => {
+      const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
+      if (membro !== null) store.data.set('membro', membro);
+      const api = TestBed.inject(ApiService);
+      vi.spyOn(api, 'showLoading').mockImplementation(async (ativa) => void passos.push(`mostra ${ativa}`));
+      vi.spyOn(api, 'hideLoading').mockImplementation((ativa) => void passos.push(`esconde ${ativa}`));
+      alerta = vi
+        .spyOn(api, 'presentAlert')
+        .mockImplementation(async (h, s, m) => void passos.push(`alerta ${h}|${s}|${m}`));
+    },
+  });
   /** Waits for the requests the screen has sent to the address. */
   const pedidos = async (url: string, n = 1): Promise<TestRequest[]> => {
     const achados: TestRequest[] = [];
@@ -67,14 +70,6 @@ async function abre(membro: string | null = JSON.stringify(MEMBRO)) {
     toca,
   };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 const g = (id: unknown, nome: string, status?: unknown) => ({ id, nome, imagem: `${nome}.jpg`, status });
 const TODOS = [

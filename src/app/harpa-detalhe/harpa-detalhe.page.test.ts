@@ -1,21 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { textOf } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { HarpaDetalhePageModule } from './harpa-detalhe.module';
 import { HarpaDetalhePage } from './harpa-detalhe.page';
-import { provideTestApp } from '../../testing/app';
 
 async function abre(extras: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    imports: [HarpaDetalhePageModule],
-    providers: [...provideTestApp()],
+  const { el, titulo } = await abreTela({
+    componente: HarpaDetalhePage,
+    modulo: HarpaDetalhePageModule,
+    extras,
   });
-  vi.spyOn(TestBed.inject(ApiService), 'getExtras').mockReturnValue(extras);
-  const fixture = TestBed.createComponent(HarpaDetalhePage);
-  await whenIonicHydrated(fixture);
-  const el = fixture.nativeElement as HTMLElement;
   return {
-    titulo: textOf(el.querySelector('ion-title')),
+    titulo: titulo(),
     paragrafos: [...el.querySelectorAll('ion-content p')],
     credito: el.querySelector('.credito'),
   };

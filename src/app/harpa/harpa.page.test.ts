@@ -1,10 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { espiaAvisos, textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { HarpaPageModule } from './harpa.module';
 import { HarpaPage } from './harpa.page';
-import { provideTestApp } from '../../testing/app';
 
 const ARQUIVO = 'assets/harpa/harpa.json';
 
@@ -25,24 +22,19 @@ function hino(n: number): Record<string, string> {
     : { ...inicio, Contents, ...fim, Copyright: 'Hinário' };
 }
 
-function setup() {
-  const nav = { navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [HarpaPageModule],
-    providers: [...provideTestApp(), { provide: NavController, useValue: nav }],
+async function setup() {
+  const { forward, http, fixture, el } = await abreTela({
+    componente: HarpaPage,
+    modulo: HarpaPageModule,
+    espera: 'nada',
   });
-  const http = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(HarpaPage);
-  const el = fixture.nativeElement as HTMLElement;
   const linhas = () => [...el.querySelectorAll<HTMLElement>('button.hino')];
-  return { nav, http, fixture, el, linhas };
+  return { forward, http, fixture, el, linhas };
 }
 
 describe('HarpaPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   it('lists the hymns in the file order, hymn 001 first, in either key order, building only some rows', async () => {
-    const { http, fixture, linhas } = setup();
+    const { http, fixture, linhas } = await setup();
     await fixture.whenStable();
     const hinos = Array.from({ length: 300 }, (_, i) => hino(i + 1));
     http.expectOne(ARQUIVO).flush(JSON.stringify(hinos, null, 2));
@@ -54,14 +46,14 @@ describe('HarpaPage', () => {
   });
 
   it('hands the tapped hymn, whole, to the hymn screen', async () => {
-    const { http, fixture, nav, linhas } = setup();
+    const { http, fixture, forward, linhas } = await setup();
     await fixture.whenStable();
     http.expectOne(ARQUIVO).flush([hino(1), hino(2)]);
     await whenIonicHydrated(fixture);
     linhas()[1].click();
     const segundo = fixture.componentInstance.dados()![1];
-    expect(nav.navigateForward).toHaveBeenCalledWith('harpa-detalhe', { state: { item: segundo } });
-    expect(nav.navigateForward.mock.calls[0][1].state.item).toBe(segundo);
+    expect(forward).toHaveBeenCalledWith('harpa-detalhe', { state: { item: segundo } });
+    expect(forward.mock.calls[0][1]?.state?.['item']).toBe(segundo);
   });
 
   it.each([
@@ -69,7 +61,7 @@ describe('HarpaPage', () => {
     ['a file that is not JSON', 200],
   ])('shows an empty list and no message for %s', async (_caso, status) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { http, fixture, el, linhas } = setup();
+    const { http, fixture, el, linhas } = await setup();
     await fixture.whenStable();
     const avisos = espiaAvisos();
     http.expectOne(ARQUIVO).flush('[{"Title": ', { status, statusText: 'x' });

@@ -1,13 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 import { MenuController, NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { ApiService } from '../api.service';
 import { CredentialStore, KeyValueStore } from '../platform';
 import { MemoryCredentialStore, MemoryKeyValueStore } from '../platform/doubles';
 import { HomePageModule } from './home.module';
 import { Gesto, HomePage } from './home.page';
-import { provideTestApp } from '../../testing/app';
 
 const V4 = 'http://localhost:3000/v4/app/';
 
@@ -31,7 +32,7 @@ interface Sessao {
   senha?: string;
 }
 
-function setup(sessao: Sessao = {}) {
+async function setup(sessao: Sessao = {}) {
   const passos: string[] = [];
   const nav = {
     navigateForward: vi.fn(async () => true),
@@ -41,39 +42,44 @@ function setup(sessao: Sessao = {}) {
     }),
   };
   const menu = { enable: vi.fn(async () => passos.push('menu')) };
-  TestBed.configureTestingModule({
-    deferBlockBehavior: DeferBlockBehavior.Manual,
-    imports: [HomePageModule],
+  let alerta!: MockInstance<ApiService['presentAlert']>;
+  const { fixture, api, http } = await abreTela({
+    componente: HomePage,
+    modulo: HomePageModule,
     providers: [
-      ...provideTestApp(),
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: menu },
     ],
+    adiados: DeferBlockBehavior.Manual,
+    espera: 'nada',
+    antes: () => {
+      const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
+      const cred = TestBed.inject(CredentialStore) as MemoryCredentialStore;
+      if (sessao.membro !== undefined) store.data.set('membro', sessao.membro);
+      if (sessao.token !== undefined) store.data.set('token_id', sessao.token);
+      if (sessao.email !== undefined) cred.data.set('email', sessao.email);
+      if (sessao.senha !== undefined) cred.data.set('senha', sessao.senha);
+      alerta = vi.spyOn(TestBed.inject(ApiService), 'presentAlert').mockImplementation(async (h, s, m) => {
+        passos.push(`alerta ${h} / ${s} / ${m}`);
+      });
+      for (const [nome, loja] of [
+        ['membro', store],
+        ['credenciais', cred],
+      ] as const) {
+        const remove = loja.remove.bind(loja);
+        vi.spyOn(loja, 'remove').mockImplementation(async (k) => {
+          passos.push(`remove ${nome} ${k}`);
+          await remove(k);
+        });
+      }
+    },
   });
   const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
   const cred = TestBed.inject(CredentialStore) as MemoryCredentialStore;
-  if (sessao.membro !== undefined) store.data.set('membro', sessao.membro);
-  if (sessao.token !== undefined) store.data.set('token_id', sessao.token);
-  if (sessao.email !== undefined) cred.data.set('email', sessao.email);
-  if (sessao.senha !== undefined) cred.data.set('senha', sessao.senha);
-  const api = TestBed.inject(ApiService);
-  const http = TestBed.inject(HttpTestingController);
-  const alerta = vi.spyOn(api, 'presentAlert').mockImplementation(async (h, s, m) => {
-    passos.push(`alerta ${h} / ${s} / ${m}`);
-  });
-  for (const [nome, loja] of [
-    ['membro', store],
-    ['credenciais', cred],
-  ] as const) {
-    const remove = loja.remove.bind(loja);
-    vi.spyOn(loja, 'remove').mockImplementation(async (k) => {
-      passos.push(`remove ${nome} ${k}`);
-      await remove(k);
-    });
-  }
-  const fixture = TestBed.createComponent(HomePage);
   return { fixture, page: fixture.componentInstance, api, http, store, cred, nav, menu, passos, alerta };
 }
+
+type Tela = Awaited<ReturnType<typeof setup>>;
 
 /** Waits for `n` requests and answers them in the order they were sent. */
 async function pedidos(http: HttpTestingController, n: number): Promise<TestRequest[]> {
@@ -89,10 +95,8 @@ const membro = (m: object = MARIA) => JSON.stringify(m);
 const comMembro = { membro: membro(), token: 'tok', email: 'maria@exemplo.com.br', senha: 'Fé+fé & 12' };
 
 describe('HomePage creation', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   it('enables the menu, asks for the home with the member id, then re-logs in with token, email and senha', async () => {
-    const { http, page, menu, passos } = setup(comMembro);
+    const { http, page, menu, passos } = await setup(comMembro);
     expect(menu.enable).toHaveBeenCalledWith(true);
     expect(passos[0]).toBe('menu');
     const [home, login] = await pedidos(http, 2);
@@ -110,7 +114,7 @@ describe('HomePage creation', () => {
     ['nobody', undefined],
     ['an unreadable record', '{quebrado'],
   ])('asks for the home of %s with no query and sends no re-login', async (_caso, valor) => {
-    const { http, page, store } = setup({ membro: valor, token: 'tok', email: 'a@b.c', senha: 'x' });
+    const { http, page, store } = await setup({ membro: valor, token: 'tok', email: 'a@b.c', senha: 'x' });
     const [home] = await pedidos(http, 1);
     expect(home.request.urlWithParams).toBe(`${V4}home/318`);
     home.flush({});
@@ -120,7 +124,7 @@ describe('HomePage creation', () => {
   });
 
   it('leaves out a missing token or credential from the re-login query', async () => {
-    const { http, page } = setup({ membro: membro() });
+    const { http, page } = await setup({ membro: membro() });
     const [home, login] = await pedidos(http, 2);
     expect(login.request.urlWithParams).toBe(`${V4}login/318`);
     home.flush({});
@@ -130,10 +134,8 @@ describe('HomePage creation', () => {
 });
 
 describe('silent re-login', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
-  async function relogin(resposta: unknown, antes?: (s: ReturnType<typeof setup>) => void) {
-    const s = setup(comMembro);
+  async function relogin(resposta: unknown, antes?: (s: Tela) => void) {
+    const s = await setup(comMembro);
     const [home, login] = await pedidos(s.http, 2);
     home.flush({});
     antes?.(s);
@@ -178,15 +180,11 @@ describe('silent re-login', () => {
   );
 
   it.each([
-    ['after logout', (s: ReturnType<typeof setup>) => s.store.data.delete('membro'), undefined],
-    [
-      'after a visitor entry',
-      (s: ReturnType<typeof setup>) => s.store.data.set('membro', 'visitante'),
-      'visitante',
-    ],
+    ['after logout', (s: Tela) => s.store.data.delete('membro'), undefined],
+    ['after a visitor entry', (s: Tela) => s.store.data.set('membro', 'visitante'), 'visitante'],
     [
       'after another member signed in',
-      (s: ReturnType<typeof setup>) => s.store.data.set('membro', membro({ id: 5310 })),
+      (s: Tela) => s.store.data.set('membro', membro({ id: 5310 })),
       membro({ id: 5310 }),
     ],
   ])('an answer that arrives %s changes nothing', async (_caso, troca, esperado) => {
@@ -202,7 +200,7 @@ describe('silent re-login', () => {
 
   it('a failed re-login request changes nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const s = setup(comMembro);
+    const s = await setup(comMembro);
     const [home, login] = await pedidos(s.http, 2);
     home.flush({});
     login.flush(null, { status: 500, statusText: 'Erro' });
@@ -214,15 +212,13 @@ describe('silent re-login', () => {
 });
 
 describe('home answer', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   it.each([
     ['texts unchanged', { pix: 'chave-1', imagem_pagamento: 'http://x/p.png' }, 'chave-1', 'http://x/p.png'],
     ['missing fields as "undefined"', {}, 'undefined', 'undefined'],
     ['null fields as "null"', { pix: null, imagem_pagamento: null }, 'null', 'null'],
     ['a number in decimal', { pix: 12345678901, imagem_pagamento: '' }, '12345678901', ''],
   ])('writes the payment keys: %s', async (_caso, resposta, pix, imagem) => {
-    const { http, page, store } = setup({ membro: 'visitante' });
+    const { http, page, store } = await setup({ membro: 'visitante' });
     (await pedidos(http, 1))[0].flush(resposta);
     await page.pronto;
     await vi.waitFor(() => expect(store.data.get('pix')).toBe(pix));
@@ -234,7 +230,7 @@ describe('home answer', () => {
     'an answer %j that is not a record keeps the feed and writes no key',
     async (resposta) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { http, page, store } = setup({ membro: 'visitante' });
+      const { http, page, store } = await setup({ membro: 'visitante' });
       (await pedidos(http, 1))[0].flush(resposta as never);
       await page.pronto;
       expect(page.dados()).toEqual({});
@@ -244,15 +240,13 @@ describe('home answer', () => {
 });
 
 describe('pull-to-refresh', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   function gesto() {
     const complete = vi.fn();
     return { gesto: { detail: { complete } } as Gesto, complete };
   }
 
   async function carregada() {
-    const s = setup({ membro: membro(), token: 't', email: 'e', senha: 's' });
+    const s = await setup({ membro: membro(), token: 't', email: 'e', senha: 's' });
     const [home, login] = await pedidos(s.http, 2);
     home.flush({ destaque: [{ id: 1 }], pix: 'primeira' });
     login.flush(MARIA);
@@ -295,7 +289,7 @@ describe('pull-to-refresh', () => {
   });
 
   it('the first load shows no overlay', async () => {
-    const s = setup({ membro: 'visitante' });
+    const s = await setup({ membro: 'visitante' });
     const mostra = vi.spyOn(s.api, 'showLoading');
     (await pedidos(s.http, 1))[0].flush({});
     await s.page.pronto;
@@ -331,7 +325,7 @@ describe('HomePage view and navigation', () => {
   };
 
   async function mostrada(resposta: object = feed) {
-    const s = setup({ membro: 'visitante' });
+    const s = await setup({ membro: 'visitante' });
     (await pedidos(s.http, 1))[0].flush(resposta);
     await s.page.pronto;
     await whenIonicHydrated(s.fixture);
@@ -343,7 +337,7 @@ describe('HomePage view and navigation', () => {
   }
 
   it('before the first answer shows only the header and the pull-to-refresh', async () => {
-    const s = setup({ membro: 'visitante' });
+    const s = await setup({ membro: 'visitante' });
     await s.fixture.whenStable();
     const el = s.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-refresher')).not.toBeNull();

@@ -1,13 +1,13 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
 import { CredentialStore, KeyValueStore, LinkOpener } from '../platform';
 import { MemoryCredentialStore, MemoryKeyValueStore, RecordingLinkOpener } from '../platform/doubles';
+import { abreTela } from '../../testing/tela';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
-import { provideTestApp } from '../../testing/app';
 import { aceitaTermos, escreve, toca, valoresDoFormulario } from '../../testing/formularios';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -16,19 +16,13 @@ const LOGIN = 'http://localhost:3000/v4/app/login/318';
 const VISITANTE = 'http://localhost:3000/v4/app/visitante/318';
 const TERMOS = 'Você deve aceitar os termos de uso e a política de privacidade';
 
-async function setup(membro?: string) {
-  TestBed.configureTestingModule({
-    imports: [LoginPageModule],
-    providers: [...provideTestApp()],
-  });
+/** Spies on the store writes, overlays, navigations and menu, noting them in `ordem`. */
+function espia(ordem: string[], membro?: string) {
   const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
   if (membro !== undefined) store.data.set('membro', membro);
   const api = TestBed.inject(ApiService);
-  const nav = TestBed.inject(NavController);
   const menu = TestBed.inject(MenuController);
   const credenciais = TestBed.inject(CredentialStore) as MemoryCredentialStore;
-  /** Store writes, overlay calls and navigations, in the order they happened. */
-  const ordem: string[] = [];
   const storeSet = store.set.bind(store);
   vi.spyOn(store, 'set').mockImplementation(async (k, v) => {
     ordem.push(`set ${k}`);
@@ -40,33 +34,48 @@ async function setup(membro?: string) {
     ordem.push(`set ${k}`);
     await credSet(k, v);
   });
-  const t = {
-    api,
+  return {
     store,
     credenciais,
-    ordem,
-    http: TestBed.inject(HttpTestingController),
-    links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
     alertas: vi.spyOn(api, 'presentAlert').mockResolvedValue(),
     show: vi.spyOn(api, 'showLoading').mockImplementation(async (a) => void ordem.push(`show ${a}`)),
     hide: vi.spyOn(api, 'hideLoading').mockImplementation((a) => void ordem.push(`hide ${a}`)),
-    root: vi.spyOn(nav, 'navigateRoot').mockImplementation(async (u) => !!ordem.push(`root ${u}`)),
-    forward: vi.spyOn(nav, 'navigateForward').mockResolvedValue(true),
-    enable: vi.spyOn(menu, 'enable'),
+    root: vi
+      .spyOn(TestBed.inject(NavController), 'navigateRoot')
+      .mockImplementation(async (u) => !!ordem.push(`root ${u}`)),
+    enable: vi.spyOn(menu, 'enable').mockResolvedValue(undefined),
     isEnabled: vi.spyOn(menu, 'isEnabled').mockResolvedValue(true),
-    fixture: undefined as unknown as ReturnType<typeof TestBed.createComponent<LoginPage>>,
+  };
+}
+
+async function setup(membro?: string) {
+  /** Store writes, overlay calls and navigations, in the order they happened. */
+  const ordem: string[] = [];
+  let espias!: ReturnType<typeof espia>;
+  const { api, fixture, http, forward } = await abreTela({
+    componente: LoginPage,
+    modulo: LoginPageModule,
+    espera: 'estavel',
+    antes: () => {
+      espias = espia(ordem, membro);
+    },
+  });
+  // the init step has read the stored sign-in
+  await settle();
+  return {
+    ...espias,
+    api,
+    ordem,
+    fixture,
+    http,
+    forward,
+    links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
     /** Whether the sign-in form is shown. */
     formulario: async () => {
-      await t.fixture.whenStable();
-      return !!(t.fixture.nativeElement as HTMLElement).querySelector('.formulario');
+      await fixture.whenStable();
+      return !!(fixture.nativeElement as HTMLElement).querySelector('.formulario');
     },
   };
-  t.enable.mockResolvedValue(undefined);
-  t.fixture = TestBed.createComponent(LoginPage);
-  // the init step has read the stored sign-in
-  await t.fixture.whenStable();
-  await settle();
-  return t;
 }
 
 type Tela = Awaited<ReturnType<typeof setup>>;
@@ -83,14 +92,7 @@ async function preenche(t: Tela, email: string, senha: string, acordo: boolean) 
 const acessar = (t: Tela) => toca(t.fixture, 'ion-button.acessar');
 const semLogin = (t: Tela) => toca(t.fixture, 'ion-button.sem-login');
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  }
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('LoginPage: opening', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTestApp } from '../../testing/app';
+import type { MockInstance } from 'vitest';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
+import { abreTela } from '../../testing/tela';
 import { ApiService } from '../api.service';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
@@ -32,15 +32,19 @@ const completo = {
 };
 
 async function abre(nome = 'Prestadores') {
-  TestBed.configureTestingModule({ imports: [PrestadorPageModule], providers: [...provideTestApp()] });
-  const api = TestBed.inject(ApiService);
-  vi.spyOn(api, 'getNomePagina').mockReturnValue(nome);
-  const mostra = vi.spyOn(api, 'showLoading').mockResolvedValue();
-  const esconde = vi.spyOn(api, 'hideLoading');
-  const fixture = TestBed.createComponent(PrestadorPage);
-  await fixture.whenStable();
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  let mostra!: MockInstance<ApiService['showLoading']>;
+  let esconde!: MockInstance<ApiService['hideLoading']>;
+  const { el, fixture, http } = await abreTela({
+    componente: PrestadorPage,
+    modulo: PrestadorPageModule,
+    nome,
+    espera: 'estavel',
+    antes: () => {
+      const api = TestBed.inject(ApiService);
+      mostra = vi.spyOn(api, 'showLoading').mockResolvedValue();
+      esconde = vi.spyOn(api, 'hideLoading');
+    },
+  });
   const page = fixture.componentInstance;
   const cartoes = async () => {
     await whenIonicHydrated(fixture);
@@ -49,14 +53,6 @@ async function abre(nome = 'Prestadores') {
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   return { el, fixture, http, page, mostra, esconde, cartoes, links };
 }
-
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
 
 describe('preenchido', () => {
   it.each([

@@ -1,45 +1,34 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
-import { ApiService } from '../api.service';
+import { abreTela } from '../../testing/tela';
 import { RecuperaSenhaPage } from './recupera-senha.page';
 import { RecuperaSenhaPageModule } from './recupera-senha.module';
-import { provideTestApp } from '../../testing/app';
 
 const RECUPERA = 'http://localhost:3000/v4/app/recupera/senha/318';
 
 async function setup() {
-  TestBed.configureTestingModule({
-    imports: [RecuperaSenhaPageModule],
-    providers: [...provideTestApp()],
+  const { api, fixture, http } = await abreTela({
+    componente: RecuperaSenhaPage,
+    modulo: RecuperaSenhaPageModule,
+    espera: 'estavel',
   });
-  const api = TestBed.inject(ApiService);
-  const nav = TestBed.inject(NavController);
-  const fixture = TestBed.createComponent(RecuperaSenhaPage);
-  await fixture.whenStable();
   const ordem: string[] = [];
   return {
     api,
     fixture,
     ordem,
     page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
+    http,
     alertas: vi.spyOn(api, 'presentAlert').mockImplementation(async (h) => void ordem.push(`alert ${h}`)),
     show: vi.spyOn(api, 'showLoading').mockImplementation(async (a) => void ordem.push(`show ${a}`)),
     hide: vi.spyOn(api, 'hideLoading').mockImplementation((a) => void ordem.push(`hide ${a}`)),
-    pop: vi.spyOn(nav, 'pop').mockImplementation(async () => !!ordem.push('pop')),
+    pop: vi.spyOn(TestBed.inject(NavController), 'pop').mockImplementation(async () => !!ordem.push('pop')),
   };
 }
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  }
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('RecuperaSenhaPage', () => {
   it.each([
