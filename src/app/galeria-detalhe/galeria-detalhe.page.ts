@@ -42,6 +42,7 @@ export class GaleriaDetalhePage {
     const modal = await this.modalCtrl.create({
       component: ImagemodalPage,
       componentProps: { images: this.fotos, indexthe: index },
+      htmlAttributes: { 'aria-label': this.titulo || 'Fotos' },
     });
     await modal.present();
   }
