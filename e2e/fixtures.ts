@@ -154,11 +154,12 @@ class Acessibilidade {
   private async check(again: boolean): Promise<void> {
     try {
       for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-        if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(AXE_SOURCE);
+        if (!(await this.page.evaluate(() => '__quiet' in window))) await this.page.evaluate(AXE_SOURCE);
         await this.page
           .waitForFunction(
             ([quietMs, check]) => {
-              const w = window as unknown as { __quiet(): boolean; __quietSince?: number; __check?: number };
+              const w = window as unknown as { __quiet?(): boolean; __quietSince?: number; __check?: number };
+              if (!w.__quiet) return true; // a new document: the engine goes in again
               if (w.__check !== check) [w.__check, w.__quietSince] = [check, undefined];
               const quiet = w.__quiet();
               if (!quiet) w.__quietSince = undefined;
@@ -196,8 +197,8 @@ class Acessibilidade {
   private run(): Promise<{ url: string; faults: AxeFault[] } | null> {
     return this.page.evaluate(
       async ({ tags, skip }) => {
-        const w = window as unknown as { axe: typeof import('axe-core'); __quiet(): boolean };
-        if (!w.__quiet()) return null;
+        const w = window as unknown as { axe: typeof import('axe-core'); __quiet?(): boolean };
+        if (!w.__quiet?.()) return null;
         const PAGES =
           '.ion-page, ion-modal, ion-alert, ion-toast, ion-loading, ion-popover, ion-action-sheet';
         let moved = false;
@@ -225,7 +226,7 @@ class Acessibilidade {
           iframes: false,
         });
         observer.disconnect();
-        if (moved || !w.__quiet() || location.pathname !== url) return null;
+        if (moved || !w.__quiet?.() || location.pathname !== url) return null;
         return {
           url,
           faults: results.violations.map((v) => ({
