@@ -97,7 +97,7 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 /** WCAG 2.2 A and AA, with the engine's own good practices (landmarks). */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const AXE_FAILS = new Set(['critical', 'serious']);
-/** The engine, with the test of a settled screen: loaded, no page entering or two pages showing, no finite animation running. */
+/** The engine, with the test of a settled screen: loaded, no page entering or two pages showing, no finite animation running (overlays animate in their shadow roots). */
 const AXE_SOURCE = `${axe.source};
 window.__quiet = () =>
   document.readyState === 'complete' &&
@@ -105,7 +105,9 @@ window.__quiet = () =>
   [...document.querySelectorAll('ion-router-outlet')].every(
     (o) => o.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
   ) &&
-  document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);`;
+  [document, ...[...document.querySelectorAll('ion-toast, ion-popover, ion-modal, ion-alert, ion-loading')].map((o) => o.shadowRoot)]
+    .flatMap((root) => root?.getAnimations() ?? [])
+    .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);`;
 /** Most a screen waits for its entrance animations before it is checked. */
 const SETTLE_MS = 4_000;
 /** How long a screen stays still before it counts as settled. */
