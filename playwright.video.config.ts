@@ -5,7 +5,7 @@ import base from './playwright.config';
 // once the main run has finished (npm run e2e:video).
 export default defineConfig({
   ...base,
-  testMatch: 'home-video.e2e.ts',
+  testMatch: 'home-video*.e2e.ts',
   grep: /@edicao-video/,
   grepInvert: undefined,
   webServer: {

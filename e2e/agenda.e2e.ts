@@ -47,6 +47,9 @@ async function pedidosDoApp(demo: Demo, path: string, depoisDe: number) {
 }
 
 // the app reads the month from the device's clock: a fixed day of January, unless a test says otherwise
+// the kit's month popover puts aria-modal on a host without a role and a radio group inside a list
+test.use({ axeSkip: ['aria-allowed-attr', 'aria-required-children'] });
+
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2027, 0, 20, 10, 0));
 });

@@ -1,4 +1,5 @@
 import { APIRequestContext, expect, Page, request, test as base } from '@playwright/test';
+import axe from 'axe-core';
 
 /** The demo back-end serves the built app and the API from one origin in browser tests. */
 export const DEMO = `http://localhost:${process.env['APP_PORT'] ?? 4300}`;
@@ -93,17 +94,178 @@ export interface E2eDoubles {
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** WCAG 2.2 A and AA, with the engine's own good practices (landmarks). */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const AXE_FAILS = new Set(['critical', 'serious']);
+/** The engine, with the test of a settled screen: loaded, no page entering or two pages showing, no finite animation running (overlays animate in their shadow roots). */
+const AXE_SOURCE = `${axe.source};
+window.__quiet = () =>
+  document.readyState === 'complete' &&
+  !document.querySelector('.ion-page-invisible') &&
+  [...document.querySelectorAll('ion-router-outlet')].every(
+    (o) => o.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+  ) &&
+  [document, ...[...document.querySelectorAll('ion-toast, ion-popover, ion-modal, ion-alert, ion-loading')].map((o) => o.shadowRoot)]
+    .flatMap((root) => root?.getAnimations() ?? [])
+    .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);`;
+/** Most a screen waits for its entrance animations before it is checked. */
+const SETTLE_MS = 4_000;
+/** How long a screen stays still before it counts as settled. */
+const QUIET_MS = 150;
+/** Checks of one screen that found it changing under the engine before it gives up. */
+const MAX_ATTEMPTS = 3;
+
+interface AxeFault {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+/**
+ * Checks each screen a journey shows with axe, once its navigation has settled, and the last
+ * screen again at the end. Checks run one at a time beside the journey; findings are read at the end.
+ */
+class Acessibilidade {
+  private queue: Promise<void> = Promise.resolve();
+  private waiting = false;
+  private checks = 0;
+  private readonly checked = new Set<string>();
+  private readonly found = new Map<string, string>();
+
+  constructor(
+    private readonly page: Page,
+    private readonly skip: string[],
+  ) {}
+
+  /** Checks the screen shown once the checks before have run, unless its address was checked already. */
+  schedule(again = false): void {
+    if (this.waiting) return; // the check already queued sees the latest screen
+    this.waiting = true;
+    this.queue = this.queue.then(() => this.check(again));
+  }
+
+  /** Checks the last screen and answers one line per fault found. */
+  async faults(): Promise<string[]> {
+    this.waiting = false;
+    this.schedule(true);
+    await this.queue;
+    return [...this.found.values()];
+  }
+
+  private async check(again: boolean): Promise<void> {
+    try {
+      for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+        if (!(await this.page.evaluate(() => '__quiet' in window))) await this.page.evaluate(AXE_SOURCE);
+        await this.page
+          .waitForFunction(
+            ([quietMs, check]) => {
+              const w = window as unknown as { __quiet?(): boolean; __quietSince?: number; __check?: number };
+              if (!w.__quiet) return true; // a new document: the engine goes in again
+              if (w.__check !== check) [w.__check, w.__quietSince] = [check, undefined];
+              const quiet = w.__quiet();
+              if (!quiet) w.__quietSince = undefined;
+              else w.__quietSince ??= performance.now();
+              return quiet && performance.now() - w.__quietSince! >= quietMs;
+            },
+            [QUIET_MS, ++this.checks] as const,
+            { timeout: SETTLE_MS },
+          )
+          .catch(() => undefined); // a screen that never settles is checked as it is
+        this.waiting = false;
+        if (this.checked.has(new URL(this.page.url()).pathname) && !again) return;
+        const result = await this.run();
+        if (!result) continue; // the screen changed under the engine: settle and check again
+        const { url, faults } = result;
+        this.checked.add(url);
+        for (const v of faults) {
+          if (!AXE_FAILS.has(v.impact)) continue;
+          for (const n of v.nodes)
+            this.found.set(
+              `${v.id} ${n.target}`,
+              `${v.id} (${v.impact}) at ${url}: ${n.target}: ${n.summary || v.help}`,
+            );
+        }
+        return;
+      }
+    } catch (err) {
+      this.waiting = false;
+      // the page moved on or closed mid-check: the next check sees the new screen
+      if (!/context was destroyed|closed|navigat/i.test(String(err))) throw err;
+    }
+  }
+
+  /** The screen's address and faults, or null when a page or an overlay came or went meanwhile. */
+  private run(): Promise<{ url: string; faults: AxeFault[] } | null> {
+    return this.page.evaluate(
+      async ({ tags, skip }) => {
+        const w = window as unknown as { axe: typeof import('axe-core'); __quiet?(): boolean };
+        if (!w.__quiet?.()) return null;
+        const PAGES =
+          '.ion-page, ion-modal, ion-alert, ion-toast, ion-loading, ion-popover, ion-action-sheet';
+        let moved = false;
+        const observer = new MutationObserver((records) => {
+          moved ||= records.some((r) =>
+            r.type === 'childList'
+              ? [...r.addedNodes, ...r.removedNodes].some((n) => n instanceof Element && n.matches(PAGES))
+              : r.target instanceof Element && r.target.matches(PAGES),
+          );
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['class', 'style'],
+        });
+        const url = location.pathname;
+        const results = await w.axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          rules: {
+            'target-size': { enabled: true },
+            ...Object.fromEntries(skip.map((id) => [id, { enabled: false }])),
+          },
+          resultTypes: ['violations'],
+          iframes: false,
+        });
+        observer.disconnect();
+        if (moved || !w.__quiet?.() || location.pathname !== url) return null;
+        return {
+          url,
+          faults: results.violations.map((v) => ({
+            id: v.id,
+            impact: v.impact ?? '',
+            help: v.help,
+            nodes: v.nodes.map((n) => ({
+              target: n.target.join(' '),
+              html: n.html,
+              summary: (n.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
+            })),
+          })),
+        };
+      },
+      { tags: AXE_TAGS, skip: this.skip },
+    );
+  }
+}
+
 interface Fixtures {
   demo: Demo;
+  /**
+   * Accessibility rules a journey skips, each with its reason beside the `test.use`;
+   * only where the component kit itself is at fault.
+   */
+  axeSkip: string[];
   /** Console messages of the page, to check that none carries a secret. */
   consoleLines: string[];
 }
 
 /**
  * Every journey: the demo back-end is reset first, and the test fails on a page error,
- * a console error or a request that leaves loopback.
+ * a console error, a request that leaves loopback or a critical or serious accessibility
+ * fault on any screen it shows.
  */
 export const test = base.extend<Fixtures>({
+  axeSkip: [[], { option: true }],
   consoleLines: async ({}, use) => {
     await use([]);
   },
@@ -114,7 +276,11 @@ export const test = base.extend<Fixtures>({
     await use(demo);
     await api.dispose();
   },
-  page: async ({ page, consoleLines, demo }, use) => {
+  page: async ({ page, consoleLines, demo, axeSkip }, use, testInfo) => {
+    const acessibilidade = new Acessibilidade(page, axeSkip);
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) acessibilidade.schedule();
+    });
     const problems: string[] = [];
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
@@ -134,6 +300,8 @@ export const test = base.extend<Fixtures>({
     );
     await use(page);
     expect(problems, 'page errors, console errors and requests off loopback').toEqual([]);
+    if (testInfo.status !== testInfo.expectedStatus) return;
+    expect(await acessibilidade.faults(), 'accessibility faults (axe)').toEqual([]);
   },
 });
 

@@ -47,6 +47,7 @@ export class GaleriaDetalhePage {
       const modal = await this.modalCtrl.create({
         component: ImagemodalPage,
         componentProps: { images: this.fotos, indexthe: index },
+        htmlAttributes: { 'aria-label': this.titulo || 'Fotos' },
       });
       void modal.onDidDismiss().then(() => (this.abrindo = false));
       await modal.present();

@@ -42,7 +42,7 @@ import { eyeOutline } from 'ionicons/icons';
         aria-label="Mostrar ou esconder a senha"
         (click)="senhaVisivel.set(!senhaVisivel())"
       >
-        <ion-icon slot="icon-only" name="eye-outline"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="eye-outline"></ion-icon>
       </ion-button>
     </ion-input>
   `,

@@ -36,7 +36,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     .camada {
       position: absolute;
       inset: 0;
-      background: rgba(0, 0, 0, 0.5);
+      background: rgba(0, 0, 0, 0.6);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -33,6 +33,9 @@ import { ApiService } from '../../api.service';
     .texto-termos {
       flex: 1;
     }
+    ion-toggle {
+      padding-block: 5px;
+    }
     .link {
       color: var(--ion-color-primary);
       font-weight: bold;

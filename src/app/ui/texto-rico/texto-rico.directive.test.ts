@@ -35,6 +35,14 @@ describe('rich text', () => {
     expect(el.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
 
+  it.each([
+    ['without a text, as decoration', '<p>Culto <img src="a.jpg"></p>', ['']],
+    ['with its own text', '<img src="a.jpg" alt="Templo"><img src="b.jpg" alt="">', ['Templo', '']],
+  ])('a server picture %s keeps or gets its alternative text', async (_caso, html, alts) => {
+    const { el } = await mostra(html);
+    expect([...el.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(alts);
+  });
+
   it.each([null, undefined])('shows nothing for %s', async (valor) => {
     const { el } = await mostra(valor);
     expect(el.innerHTML).toBe('');

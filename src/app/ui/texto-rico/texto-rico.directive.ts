@@ -1,4 +1,4 @@
-import { Directive, inject, input } from '@angular/core';
+import { afterRenderEffect, Directive, ElementRef, inject, input } from '@angular/core';
 import { ApiService } from '../../api.service';
 import { texto } from '../../core/registros';
 
@@ -15,6 +15,15 @@ export class TextoRicoDirective {
   private readonly api = inject(ApiService);
 
   readonly appTextoRico = input<unknown>();
+
+  constructor() {
+    const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // a server picture that carries no text of its own is taken as decoration
+    afterRenderEffect(() => {
+      this.appTextoRico();
+      for (const img of el.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '');
+    });
+  }
 
   protected html(): string {
     return texto(this.appTextoRico());
