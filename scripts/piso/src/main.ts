@@ -1,9 +1,11 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
 
 @Component({
   selector: 'app-root',
@@ -15,7 +17,14 @@ class AppComponent {}
 bootstrapApplication(AppComponent, {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    // the kit set up as the app does it: Material mode, no modal or popover controllers
+    { provide: ConfigToken, useValue: { mode: 'md' } },
+    provideAppInitializer(() => {
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize({ mode: 'md' });
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
     provideRouter([{ path: '', loadComponent: () => import('./inicio.page').then((m) => m.InicioPage) }]),
   ],
 }).catch((err) => console.error(err));
