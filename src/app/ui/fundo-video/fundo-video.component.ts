@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The landing screens' background: the packaged video, muted and looping, covering the page
- * behind a black layer at half opacity. Place it between the page's header and its content.
+ * behind a black layer dark enough for white text over a white frame (4.5:1). Place it between
+ * the page's header and its content.
  */
 @Component({
   selector: 'app-fundo-video',
@@ -36,7 +37,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     .camada {
       position: absolute;
       inset: 0;
-      background: rgba(0, 0, 0, 0.6);
+      background: rgba(0, 0, 0, 0.65);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
