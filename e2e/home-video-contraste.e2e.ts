@@ -6,6 +6,15 @@ test('@edicao-video the grid labels keep 4.5:1 over the brightest frame of the b
 }) => {
   await page.goto('/');
   await expect(page.locator('app-home-video .entrada .nome').first()).toBeVisible();
+  // the tiles' entrance fades in the labels: measure them once every finite animation has ended
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   // the worst frame: a white picture behind the dark layer; ripples out of the way of the engine
   await page.evaluate(() => {
     const fundo = document.querySelector('app-fundo-video') as HTMLElement;
