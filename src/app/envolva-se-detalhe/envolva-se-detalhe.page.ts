@@ -4,6 +4,7 @@ import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { EnvolvaseItem } from '../tipos/home-conteudo';
 
 /** One get-involved opportunity as it was handed over: picture or video, description, like and the sign-up. */
 @Component({
@@ -12,11 +13,11 @@ import { DetalheDeArea } from '../ui/corpo-detalhe';
   styleUrls: ['./envolva-se-detalhe.page.scss'],
   standalone: false,
 })
-export class EnvolvaSeDetalhePage extends DetalheDeArea {
+export class EnvolvaSeDetalhePage extends DetalheDeArea<EnvolvaseItem> {
   protected readonly area = 'envolva-se';
   protected readonly campoTitulo = 'nome';
-  protected readonly imagem = this.api.urlImagemAreaV4('imagem', this.dados?.['imagem']);
-  protected readonly mostraVideo = temVideo(this.dados?.['video']);
+  protected readonly imagem = this.api.urlImagemAreaV4('imagem', this.dados?.imagem);
+  protected readonly mostraVideo = temVideo(this.dados?.video);
 
   constructor() {
     super();
@@ -25,7 +26,7 @@ export class EnvolvaSeDetalhePage extends DetalheDeArea {
 
   /** Asks to take part, for the signed-in member (a visitor's request goes without `pessoa_id`). */
   protected async abrirCampanha(): Promise<void> {
-    const id = this.dados?.['id'];
+    const id = this.dados?.id;
     if (!temId(id)) return;
     const pessoaId = await this.api.getMembroId();
     void this.api.showLoading(false);

@@ -2,8 +2,6 @@
 import { temVideo } from './conteudo.regras';
 import { EventoItem } from '../tipos/home-conteudo';
 
-export type { EventoItem };
-
 /** The event's own web page on the v4 host: sign-up and the shared link. */
 export function eventoExternoUrl(hostV4: string, id: unknown): string {
   return `${hostV4}evento/externo/${encodeURIComponent(String(id ?? ''))}`;
