@@ -67,12 +67,18 @@ export function blocosDaHome(dados: HomeFeed, imagens: Imagens): BlocosHome {
     {
       tipo: 'campanha',
       titulo: texto(dados.campanha_nome),
-      cartoes: cartoes<CampanhaItem>(dados.campanha, (r) => imagens.urlImagemAreaV4('campanhas', r.imagem), 'nome'),
+      cartoes: cartoes<CampanhaItem>(
+        dados.campanha,
+        (r) => imagens.urlImagemAreaV4('campanhas', r.imagem),
+        'nome',
+      ),
     },
     {
       tipo: 'motivo',
       titulo: texto(dados.motivo_oracao_nome),
-      cartoes: cartoes<MotivoOracaoItem>(dados.motivo_oracao, (r) => imagens.urlImagemAreaV4('motivo', r.imagem)),
+      cartoes: cartoes<MotivoOracaoItem>(dados.motivo_oracao, (r) =>
+        imagens.urlImagemAreaV4('motivo', r.imagem),
+      ),
     },
     {
       tipo: 'galeria',

@@ -9,7 +9,13 @@ import { ApiService } from '../api.service';
 import { isRecusa, isRegistro } from '../core/comparacoes';
 import { MembroItem, SessaoMembro } from '../core/tipos';
 import { Registro } from '../core/registros';
-import { AreaConteudoItem, CampanhaItem, ConteudoItem, EnvolvaseItem, HomeFeed } from '../tipos/home-conteudo';
+import {
+  AreaConteudoItem,
+  CampanhaItem,
+  ConteudoItem,
+  EnvolvaseItem,
+  HomeFeed,
+} from '../tipos/home-conteudo';
 import { GaleriaAlbum } from '../tipos/midia-leitura';
 import { MotivoOracaoItem } from '../tipos/participacao';
 import { blocosDaHome, Faixa, TipoFaixa } from './home.blocos';
