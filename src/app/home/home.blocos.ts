@@ -62,23 +62,19 @@ export function blocosDaHome(dados: HomeFeed, imagens: Imagens): BlocosHome {
     legenda: keyof T & string = 'titulo',
   ): Cartao[] =>
     registros<T>(lista).map((item) => ({ item, imagem: imagem(item), legenda: texto(item[legenda]) }));
+  /** A card picture in the v4 folder `pasta`. */
+  const areaV4 = (pasta: string) => (r: { imagem?: unknown }) => imagens.urlImagemAreaV4(pasta, r.imagem);
 
   const fixas: Faixa[] = [
     {
       tipo: 'campanha',
       titulo: texto(dados.campanha_nome),
-      cartoes: cartoes<CampanhaItem>(
-        dados.campanha,
-        (r) => imagens.urlImagemAreaV4('campanhas', r.imagem),
-        'nome',
-      ),
+      cartoes: cartoes<CampanhaItem>(dados.campanha, areaV4('campanhas'), 'nome'),
     },
     {
       tipo: 'motivo',
       titulo: texto(dados.motivo_oracao_nome),
-      cartoes: cartoes<MotivoOracaoItem>(dados.motivo_oracao, (r) =>
-        imagens.urlImagemAreaV4('motivo', r.imagem),
-      ),
+      cartoes: cartoes<MotivoOracaoItem>(dados.motivo_oracao, areaV4('motivo')),
     },
     {
       tipo: 'galeria',
@@ -88,7 +84,7 @@ export function blocosDaHome(dados: HomeFeed, imagens: Imagens): BlocosHome {
     {
       tipo: 'envolvase',
       titulo: texto(dados.envolvase_nome),
-      cartoes: cartoes<EnvolvaseItem>(dados.envolvase, (r) => imagens.urlImagemAreaV4('imagem', r.imagem)),
+      cartoes: cartoes<EnvolvaseItem>(dados.envolvase, areaV4('imagem')),
     },
   ];
 
