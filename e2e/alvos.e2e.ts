@@ -41,7 +41,7 @@ const telas: [string, (page: Page) => Promise<void>][] = [
       await page.goto('/fale-conosco');
       await navigate(page, 'podcast', { nome: 'Podcasts' });
       await page.locator('app-podcast .cartao').first().click();
-      await expect(page.locator('app-podcast-detalhe .acoes button').first()).toBeVisible();
+      await expect(page.locator('app-podcast-detalhe app-acoes button').first()).toBeVisible();
     },
   ],
   [

@@ -5,7 +5,8 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { capitulosDe, LeituraItem, MapaVersiculos, nomeDoLivro } from '../ui/leitura/livros';
 import { isRegistro } from '../core/comparacoes';
-import { LivroBibliaItem } from '../core/tipos';
+import { itemDe } from '../core/registros';
+import { LivroBibliaItem } from '../tipos/midia-leitura';
 
 /** One button per chapter of the book handed over under `item`. */
 @Component({
@@ -24,8 +25,7 @@ export class BibiliaCapituloPage {
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
-    const item = inject(ApiService).getExtras()['item'];
-    this.livro = isRegistro(item) ? item : undefined;
+    this.livro = itemDe<LivroBibliaItem>(inject(ApiService).getExtras()) ?? undefined;
     this.titulo = nomeDoLivro(this.livro);
     this.capitulo = Array.from(capitulosDe(this.livro), (_, i) => i);
   }
@@ -36,7 +36,7 @@ export class BibiliaCapituloPage {
     const leitura = isRegistro(elemento) ? elemento[String(capitulo + 1)] : undefined;
     const item: LeituraItem = {
       leitura: isRegistro(leitura) ? (leitura as MapaVersiculos) : undefined,
-      book: this.livro?.['book'],
+      book: this.livro?.book,
     };
     this.nav.navigateForward('bibilia-leitura', { state: { item } });
   }

@@ -4,6 +4,7 @@ import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { CampanhaItem } from '../tipos/home-conteudo';
 
 /** One campaign as it was handed over: picture or video, dates, description, like, share and its web page. */
 @Component({
@@ -12,11 +13,11 @@ import { DetalheDeArea } from '../ui/corpo-detalhe';
   styleUrls: ['./campanha-detalhe.page.scss'],
   standalone: false,
 })
-export class CampanhaDetalhePage extends DetalheDeArea {
+export class CampanhaDetalhePage extends DetalheDeArea<CampanhaItem> {
   protected readonly area = 'campanha';
   protected readonly campoTitulo = 'nome';
-  protected readonly imagem = this.api.urlImagemAreaV4('campanhas', this.dados?.['imagem']);
-  protected readonly mostraVideo = temVideo(this.dados?.['video']);
+  protected readonly imagem = this.api.urlImagemAreaV4('campanhas', this.dados?.imagem);
+  protected readonly mostraVideo = temVideo(this.dados?.video);
 
   constructor() {
     super();
@@ -25,7 +26,7 @@ export class CampanhaDetalhePage extends DetalheDeArea {
 
   /** The campaign's web page; "" without an id. */
   private get campanhaExternaUrl(): string {
-    const id = this.dados?.['id'];
+    const id = this.dados?.id;
     return temId(id) ? this.api.campanhaExternaUrl(id) : '';
   }
 

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { Registro, texto } from '../core/registros';
+import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui';
+import { CelulaItem } from '../tipos/participacao';
 
 /** The church's cells, one row each; a tap opens the cell. */
 @Component({
@@ -16,7 +17,7 @@ export class CelulaPage {
   private readonly api = inject(ApiService);
 
   protected readonly titulo = this.api.getNomePagina();
-  private readonly lista = listaDeLinhas({
+  private readonly lista = listaDeLinhas<CelulaItem>({
     busca: () => this.api.listaCelulas(),
     detalhe: 'celulas-detalhe',
   });
@@ -31,7 +32,7 @@ export class CelulaPage {
     addIcons({ arrowBackCircleOutline, timeOutline });
   }
 
-  protected imagem(celula: Registro): string {
-    return this.api.urlPadraoImagem('celula', celula['imagem']);
+  protected imagem(celula: CelulaItem): string {
+    return this.api.urlPadraoImagem('celula', celula.imagem);
   }
 }

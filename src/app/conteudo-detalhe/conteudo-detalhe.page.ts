@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, downloadOutline } from 'ionicons/icons';
-import { Registro, temId, temTexto } from '../core/registros';
+import { temId, temTexto } from '../core/registros';
 import { enderecoDoVideo, temVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { ConteudoItem } from '../tipos/home-conteudo';
 
 /** One content record as it was handed over: picture or video, author, verse, body, like, share, download. */
 @Component({
@@ -12,11 +13,11 @@ import { DetalheDeArea } from '../ui/corpo-detalhe';
   styleUrls: ['./conteudo-detalhe.page.scss'],
   standalone: false,
 })
-export class ConteudoDetalhePage extends DetalheDeArea {
+export class ConteudoDetalhePage extends DetalheDeArea<ConteudoItem> {
   protected readonly area = 'devocional';
   protected readonly campoTitulo = 'titulo';
-  protected readonly imagem = this.api.urlImagemConteudo(this.dados?.['imagem']);
-  protected readonly mostraVideo = temVideo(this.dados?.['video']);
+  protected readonly imagem = this.api.urlImagemConteudo(this.dados?.imagem);
+  protected readonly mostraVideo = temVideo(this.dados?.video);
   protected readonly temTexto = temTexto;
 
   constructor() {
@@ -25,16 +26,16 @@ export class ConteudoDetalhePage extends DetalheDeArea {
   }
 
   protected get temDownload(): boolean {
-    const arquivo = this.dados?.['arquivo_download'];
+    const arquivo = this.dados?.arquivo_download;
     return arquivo !== undefined && arquivo !== null;
   }
 
-  protected override enderecoCompartilhado(d: Registro): string {
-    return enderecoDoVideo(d['video_key']);
+  protected override enderecoCompartilhado(d: ConteudoItem): string {
+    return enderecoDoVideo(d.video_key);
   }
 
   protected baixar(): void {
-    const id = this.dados?.['id'];
+    const id = this.dados?.id;
     if (!temId(id)) return;
     void this.api.abreLink(this.api.downloadUrl(id), '_system');
   }

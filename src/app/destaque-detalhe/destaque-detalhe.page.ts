@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { DetalheDoFeed } from '../ui/artigos';
+import { DestaqueItem } from '../tipos/igreja-artigos';
 
 /** One highlight handed over: picture, title and rich text; its share carries that same HTML. */
 @Component({
@@ -10,9 +11,9 @@ import { DetalheDoFeed } from '../ui/artigos';
   styleUrls: ['./destaque-detalhe.page.scss'],
   standalone: false,
 })
-export class DestaqueDetalhePage extends DetalheDoFeed {
+export class DestaqueDetalhePage extends DetalheDoFeed<DestaqueItem> {
   protected readonly area = 'destaque';
-  protected readonly imagem = this.api.urlImagem('destaque', this.dados?.['imagem']);
+  protected readonly imagem = this.api.urlImagem('destaque', this.dados?.imagem);
 
   constructor() {
     super();

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
-import { Registro, temTexto } from '../core/registros';
+import { temTexto } from '../core/registros';
 import { enderecoDoVideo } from '../ui/conteudo.regras';
 import { DetalheDoFeed, devocionalTemVideo } from '../ui/artigos';
+import { DevocionalItem } from '../tipos/igreja-artigos';
 
 /**
  * One devotional as its list handed it over: the player in the picture's place when it has a
@@ -16,11 +17,11 @@ import { DetalheDoFeed, devocionalTemVideo } from '../ui/artigos';
   styleUrls: ['./devocionais-detalhe.page.scss'],
   standalone: false,
 })
-export class DevocionaisDetalhePage extends DetalheDoFeed {
+export class DevocionaisDetalhePage extends DetalheDoFeed<DevocionalItem> {
   protected readonly area = 'devocional';
   protected override readonly campoCompartilhado = 'texto_sem_html';
-  protected readonly imagem = this.api.urlImagem('palavra_dia', this.dados?.['imagem']);
-  protected readonly temVideo = devocionalTemVideo(this.dados?.['video_key']);
+  protected readonly imagem = this.api.urlImagem('palavra_dia', this.dados?.imagem);
+  protected readonly temVideo = devocionalTemVideo(this.dados?.video_key);
   protected readonly temTexto = temTexto;
 
   constructor() {
@@ -28,7 +29,7 @@ export class DevocionaisDetalhePage extends DetalheDoFeed {
     addIcons({ arrowBackCircleOutline });
   }
 
-  protected override enderecoCompartilhado(d: Registro): string {
-    return this.temVideo ? enderecoDoVideo(d['video_key']) : '';
+  protected override enderecoCompartilhado(d: DevocionalItem): string {
+    return this.temVideo ? enderecoDoVideo(d.video_key) : '';
   }
 }

@@ -4,6 +4,7 @@ import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
 import { temVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { EnvolvaseItem } from '../tipos/home-conteudo';
 import { EnvioUnico } from '../ui/formulario';
 
 /** One get-involved opportunity as it was handed over: picture or video, description, like and the sign-up. */
@@ -13,11 +14,11 @@ import { EnvioUnico } from '../ui/formulario';
   styleUrls: ['./envolva-se-detalhe.page.scss'],
   standalone: false,
 })
-export class EnvolvaSeDetalhePage extends DetalheDeArea {
+export class EnvolvaSeDetalhePage extends DetalheDeArea<EnvolvaseItem> {
   protected readonly area = 'envolva-se';
   protected readonly campoTitulo = 'nome';
-  protected readonly imagem = this.api.urlImagemAreaV4('imagem', this.dados?.['imagem']);
-  protected readonly mostraVideo = temVideo(this.dados?.['video']);
+  protected readonly imagem = this.api.urlImagemAreaV4('imagem', this.dados?.imagem);
+  protected readonly mostraVideo = temVideo(this.dados?.video);
   /** One sign-up at a time, without an overlay. */
   private readonly envio = new EnvioUnico(false);
 
@@ -28,7 +29,7 @@ export class EnvolvaSeDetalhePage extends DetalheDeArea {
 
   /** Asks to take part, for the signed-in member (a visitor's request goes without `pessoa_id`). */
   protected async abrirCampanha(): Promise<void> {
-    const id = this.dados?.['id'];
+    const id = this.dados?.id;
     if (!temId(id)) return;
     await this.envio.envia(
       async () => ({ id, pessoa_id: await this.api.getMembroId() }),

@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { igualA1 } from '../core/comparacoes';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
-import { EventoItem, semVideo } from '../ui/evento.regras';
+import { semVideo } from '../ui/evento.regras';
+import { EventoItem } from '../tipos/home-conteudo';
 
 /** One event as the list handed it over: picture, dates, notes, like, share and sign-up. */
 @Component({

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temTexto, texto } from '../core/registros';
+import { GaleriaAlbum } from '../tipos/midia-leitura';
 import { enderecoDaFoto, Foto, fotosDoAlbum, gradeDeFotos, LinhaDaGrade } from '../ui/galeria/galeria.regras';
 
 /** One album's photos in two columns; a tap opens the viewer over the grid at that photo. */
@@ -25,9 +26,9 @@ export class GaleriaDetalhePage {
   constructor() {
     addIcons({ arrowBackCircleOutline });
     const extras = this.api.getExtras();
-    const album = itemDe(extras);
+    const album = itemDe<GaleriaAlbum>(extras);
     // no opener sends a top-level title: the album's own title stands in
-    this.titulo = texto(temTexto(extras['titulo']) ? extras['titulo'] : album?.['titulo']);
+    this.titulo = texto(temTexto(extras['titulo']) ? extras['titulo'] : album?.titulo);
     this.fotos = fotosDoAlbum(album);
     this.grid = gradeDeFotos(this.fotos);
   }

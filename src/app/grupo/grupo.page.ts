@@ -12,8 +12,9 @@ import {
 import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
-import { Registro, registros, temId, texto } from '../core/registros';
+import { registros, temId, texto } from '../core/registros';
 import { MembroItem } from '../core/tipos';
+import { GrupoItem } from '../tipos/participacao';
 import { EnvioUnico } from '../ui/formulario';
 import { Secao, secaoDoGrupo } from './grupo.secoes';
 
@@ -35,7 +36,7 @@ export class GrupoPage implements OnInit {
 
   protected readonly titulo: string;
   /** The last list answered; null until the first one. */
-  readonly dados = signal<Registro[] | null>(null);
+  readonly dados = signal<GrupoItem[] | null>(null);
   /** Set once an answer holds a member group, or a waiting one; never cleared. */
   readonly participo_grupo = signal(false);
   readonly agurdando_liberacao = signal(false);
@@ -55,8 +56,8 @@ export class GrupoPage implements OnInit {
     void this.buscaGrupos();
   }
 
-  private daSecao(secao: Secao): Registro[] {
-    return (this.dados() ?? []).filter((g) => secaoDoGrupo(g['status']) === secao);
+  private daSecao(secao: Secao): GrupoItem[] {
+    return (this.dados() ?? []).filter((g) => secaoDoGrupo(g.status) === secao);
   }
 
   handleRefresh(event: Gesto): Promise<void> {
@@ -80,19 +81,19 @@ export class GrupoPage implements OnInit {
       .subscribe((resposta) => {
         // an answer that is not a list changes nothing
         if (!Array.isArray(resposta)) return;
-        const lista = registros(resposta);
+        const lista = registros<GrupoItem>(resposta);
         this.dados.set(lista);
-        if (lista.some((g) => secaoDoGrupo(g['status']) === 'membro')) this.participo_grupo.set(true);
-        if (lista.some((g) => secaoDoGrupo(g['status']) === 'aguardando')) this.agurdando_liberacao.set(true);
+        if (lista.some((g) => secaoDoGrupo(g.status) === 'membro')) this.participo_grupo.set(true);
+        if (lista.some((g) => secaoDoGrupo(g.status) === 'aguardando')) this.agurdando_liberacao.set(true);
       });
   }
 
-  protected imagem(grupo: Registro): string {
-    return this.api.urlImagem('grupos', grupo['imagem']);
+  protected imagem(grupo: GrupoItem): string {
+    return this.api.urlImagem('grupos', grupo.imagem);
   }
 
   /** An available group: a member asks to join; nobody, or a visitor, goes to the login screen. */
-  async participarDoGrupo(grupo: Registro): Promise<void> {
+  async participarDoGrupo(grupo: GrupoItem): Promise<void> {
     const membro = await this.api.getMembro();
     if (!isRegistro(membro)) {
       await this.nav.navigateForward('login');
@@ -101,8 +102,8 @@ export class GrupoPage implements OnInit {
     await this.solicitaParticipacao(grupo, membro);
   }
 
-  async solicitaParticipacao(grupo: Registro, membro: MembroItem): Promise<void> {
-    const id = grupo['id'];
+  async solicitaParticipacao(grupo: GrupoItem, membro: MembroItem): Promise<void> {
+    const id = grupo.id;
     if (!temId(id)) return;
     await this.envio.envia(
       () => ({ visao_membro_id: membro.id }),
@@ -114,7 +115,7 @@ export class GrupoPage implements OnInit {
     );
   }
 
-  acessarGrupo(grupo: Registro): void {
+  acessarGrupo(grupo: GrupoItem): void {
     void this.nav.navigateForward('grupo-post', { state: { grupo } });
   }
 }

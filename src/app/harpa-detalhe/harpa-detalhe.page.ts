@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { isRegistro } from '../core/comparacoes';
-import { HinoItem } from '../core/tipos';
+import { itemDe } from '../core/registros';
+import { HinoItem } from '../tipos/midia-leitura';
 import { conteudoDoHino, creditoDoHino, tituloDoHino } from '../ui/leitura/hino';
 
 /** The words of the hymn handed over under `item`. */
@@ -23,8 +23,7 @@ export class HarpaDetalhePage {
 
   constructor() {
     addIcons({ arrowBackCircleOutline });
-    const item = inject(ApiService).getExtras()['item'];
-    this.item = isRegistro(item) ? item : undefined;
+    this.item = itemDe<HinoItem>(inject(ApiService).getExtras()) ?? undefined;
     this.titulo = tituloDoHino(this.item);
     this.conteudo = conteudoDoHino(this.item);
     this.credito = creditoDoHino(this.item);

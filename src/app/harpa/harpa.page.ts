@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
-import { HinoItem } from '../core/tipos';
+import { HinoItem } from '../tipos/midia-leitura';
 import { tituloDoHino } from '../ui/leitura/hino';
 
 /** The hymn titles of the packaged hymnal, in a virtual-scroll list. */

@@ -9,7 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Cartao, Registro } from './home.blocos';
+import { Registro } from '../core/registros';
+import { Cartao } from './home.blocos';
 import { deslocamento, slideEm } from './carrossel';
 
 /**

@@ -3,7 +3,8 @@ import { Component, signal } from '@angular/core';
 import { provideTestApp } from '../../testing/app';
 import { CarrosselComponent } from './carrossel.component';
 import { deslocamento, slideEm } from './carrossel';
-import { Cartao, Registro } from './home.blocos';
+import { Registro } from '../core/registros';
+import { Cartao } from './home.blocos';
 
 describe('slideEm', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { blocosDaHome, capaAlbum, Imagens } from './home.blocos';
-import { HomeFeed } from './home.types';
+import { HomeFeed } from '../tipos/home-conteudo';
 
 const imagens: Imagens = {
   urlImagemConteudo: (i) => (i === undefined || i === null || i === '' ? 'fallback' : `conteudo/${i}`),

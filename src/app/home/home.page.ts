@@ -8,8 +8,17 @@ import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
 import { isRecusa, isRegistro } from '../core/comparacoes';
 import { MembroItem, SessaoMembro } from '../core/tipos';
-import { blocosDaHome, Faixa, FaixaArea, Registro, TipoFaixa } from './home.blocos';
-import { HomeFeed } from './home.types';
+import { Registro } from '../core/registros';
+import {
+  AreaConteudoItem,
+  CampanhaItem,
+  ConteudoItem,
+  EnvolvaseItem,
+  HomeFeed,
+} from '../tipos/home-conteudo';
+import { GaleriaAlbum } from '../tipos/midia-leitura';
+import { MotivoOracaoItem } from '../tipos/participacao';
+import { blocosDaHome, Faixa, TipoFaixa } from './home.blocos';
 
 /** The text a payment key is stored as: a text as is, a number in decimal, null "null", missing "undefined". */
 export function textoChave(value: unknown): string {
@@ -67,9 +76,10 @@ export class HomePage {
           console.warn('Resposta da home sem registro: o feed fica como estava');
           return;
         }
-        this.dados.set(resposta);
-        void this.api.setItem('pix', textoChave(resposta['pix']));
-        void this.api.setItem('imagem_pagamento', textoChave(resposta['imagem_pagamento']));
+        const feed: HomeFeed = resposta;
+        this.dados.set(feed);
+        void this.api.setItem('pix', textoChave(feed.pix));
+        void this.api.setItem('imagem_pagamento', textoChave(feed.imagem_pagamento));
       });
   }
 
@@ -100,7 +110,7 @@ export class HomePage {
     void this.nav.navigateForward(rota, item === undefined ? undefined : { state: { item } });
   }
 
-  abreConteudo(item: Registro): void {
+  abreConteudo(item: ConteudoItem): void {
     this.abre('conteudo-detalhe', item);
   }
   abrirEmocoes(): void {
@@ -112,28 +122,28 @@ export class HomePage {
   abreTodasCampanhas(): void {
     this.abre('campanha');
   }
-  abreCampanha(item: Registro): void {
+  abreCampanha(item: CampanhaItem): void {
     this.abre('campanha-detalhe', item);
   }
   abreTodasMotivo(): void {
     this.abre('motivo-oracao');
   }
-  abreMotivo(item: Registro): void {
+  abreMotivo(item: MotivoOracaoItem): void {
     this.abre('motivo-detalhe', item);
   }
   abreTodasGaleria(): void {
     this.abre('galeria');
   }
-  abreGaleria(item: Registro): void {
+  abreGaleria(item: GaleriaAlbum): void {
     this.abre('galeria-detalhe', item);
   }
   abreTodasEnvolvase(): void {
     this.abre('envolva-se');
   }
-  abreEnvolvase(item: Registro): void {
+  abreEnvolvase(item: EnvolvaseItem): void {
     this.abre('envolva-se-detalhe', item);
   }
-  listagemConteudo(area: FaixaArea['area']): void {
+  listagemConteudo(area: AreaConteudoItem): void {
     void this.nav.navigateForward('conteudo-listagem', {
       state: { tipo_conteudo_id: area.tipo_conteudo_id, nome: area.nome },
     });

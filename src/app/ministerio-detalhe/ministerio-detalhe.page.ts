@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { itemDe, Registro, texto } from '../core/registros';
+import { itemDe, texto } from '../core/registros';
+import { MinisterioItem } from '../tipos/igreja-artigos';
 
 /** One ministry as the list handed it over: picture, name, sub-title and rich description. */
 @Component({
@@ -14,9 +15,9 @@ import { itemDe, Registro, texto } from '../core/registros';
 export class MinisterioDetalhePage {
   private readonly api = inject(ApiService);
 
-  protected readonly dados: Registro | null = itemDe(this.api.getExtras());
-  protected readonly titulo = texto(this.dados?.['nome']);
-  protected readonly imagem = this.api.urlImagem('ministerio', this.dados?.['imagem']);
+  protected readonly dados = itemDe<MinisterioItem>(this.api.getExtras());
+  protected readonly titulo = texto(this.dados?.nome);
+  protected readonly imagem = this.api.urlImagem('ministerio', this.dados?.imagem);
   protected readonly texto = texto;
 
   constructor() {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { DetalheDoFeed } from '../ui/artigos';
+import { NoticiaItem } from '../tipos/igreja-artigos';
 
 /** One news item as its list handed it over: picture, headline, body and date; like and share. */
 @Component({
@@ -10,10 +11,10 @@ import { DetalheDoFeed } from '../ui/artigos';
   styleUrls: ['./noticia-detalhe.page.scss'],
   standalone: false,
 })
-export class NoticiaDetalhePage extends DetalheDoFeed {
+export class NoticiaDetalhePage extends DetalheDoFeed<NoticiaItem> {
   protected readonly area = 'noticia';
   /** The news pictures live outside the church's own folder. */
-  protected readonly imagem = this.api.urlPadraoImagem('noticia', this.dados?.['imagem']);
+  protected readonly imagem = this.api.urlPadraoImagem('noticia', this.dados?.imagem);
 
   constructor() {
     super();

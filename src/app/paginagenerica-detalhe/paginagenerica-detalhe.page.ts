@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { temTexto } from '../core/registros';
 import { DetalheDoFeed } from '../ui/artigos';
+import { PaginaGenericaItem } from '../tipos/igreja-artigos';
 
 /** One generic page as its list handed it over: its picture only when it has one, title and body. */
 @Component({
@@ -11,12 +12,12 @@ import { DetalheDoFeed } from '../ui/artigos';
   styleUrls: ['./paginagenerica-detalhe.page.scss'],
   standalone: false,
 })
-export class PaginagenericaDetalhePage extends DetalheDoFeed {
+export class PaginagenericaDetalhePage extends DetalheDoFeed<PaginaGenericaItem> {
   /** Generic pages are liked as devotionals. */
   protected readonly area = 'devocional';
   /** No picture, and no placeholder, for a page without one. */
-  protected readonly imagem = temTexto(this.dados?.['imagem'])
-    ? this.api.urlImagem('pagina_generica', this.dados?.['imagem'])
+  protected readonly imagem = temTexto(this.dados?.imagem)
+    ? this.api.urlImagem('pagina_generica', this.dados?.imagem)
     : '';
 
   constructor() {

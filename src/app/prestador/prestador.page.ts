@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
-import { Registro, registros, segmento, texto } from '../core/registros';
+import { registros, segmento, texto } from '../core/registros';
+import { CategoriaServicoItem, PrestadorItem } from '../tipos/participacao';
 import { UltimoPedido } from './prestador';
 
 /** The service providers the church publishes, by category. */
@@ -18,11 +19,11 @@ export class PrestadorPage implements OnInit {
 
   readonly titulo: string;
   /** The categories; undefined until their answer. */
-  readonly categoria = signal<Registro[] | undefined>(undefined);
+  readonly categoria = signal<CategoriaServicoItem[] | undefined>(undefined);
   /** The chosen category's id as text; undefined until one is chosen. */
   readonly categoria_id = signal<string | undefined>(undefined);
   /** The providers of the latest answer; undefined until the first. */
-  readonly dados = signal<Registro[] | undefined>(undefined);
+  readonly dados = signal<PrestadorItem[] | undefined>(undefined);
 
   protected readonly texto = texto;
   private readonly pedidos = new UltimoPedido();
@@ -38,7 +39,7 @@ export class PrestadorPage implements OnInit {
     void this.api.showLoading(false);
     this.api.buscaServicosCategoria().subscribe((resposta) => {
       this.api.hideLoading(false);
-      this.categoria.set(registros(resposta));
+      this.categoria.set(registros<CategoriaServicoItem>(resposta));
     });
   }
 
@@ -65,7 +66,7 @@ export class PrestadorPage implements OnInit {
         this.api.hideLoading(true);
         if (!ultimo()) return;
         this.mostrada = id;
-        this.dados.set(registros(resposta));
+        this.dados.set(registros<PrestadorItem>(resposta));
       });
   }
 }

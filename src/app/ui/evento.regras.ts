@@ -2,8 +2,6 @@
 import { temVideo } from './conteudo.regras';
 import { EventoItem } from '../tipos/home-conteudo';
 
-export type { EventoItem };
-
 /** The picture shows only for an event without a video (missing or null). */
 export function semVideo(evento: EventoItem): boolean {
   return !temVideo(evento.video);

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { videoIdZero } from '../core/comparacoes';
-import { Registro } from '../core/registros';
 import { enderecoDoVideo } from '../ui/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { VideoItem } from '../tipos/midia-leitura';
 
 /** One video as the list handed it over: the embedded player, like, share and its description. */
 @Component({
@@ -13,12 +13,12 @@ import { DetalheDeArea } from '../ui/corpo-detalhe';
   styleUrls: ['./videos-detalhe.page.scss'],
   standalone: false,
 })
-export class VideosDetalhePage extends DetalheDeArea {
+export class VideosDetalhePage extends DetalheDeArea<VideoItem> {
   protected readonly area = 'video';
   protected readonly campoTitulo = 'titulo';
   protected override readonly campoCompartilhado = 'texto';
   /** A video id that counts as 0 means no video: no player. */
-  protected readonly mostraVideo = !videoIdZero(this.dados?.['key_video']);
+  protected readonly mostraVideo = !videoIdZero(this.dados?.key_video);
 
   constructor() {
     super();
@@ -26,7 +26,7 @@ export class VideosDetalhePage extends DetalheDeArea {
   }
 
   /** The player's address when there is a video to play. */
-  protected override enderecoCompartilhado(d: Registro): string {
-    return enderecoDoVideo(d['key_video']);
+  protected override enderecoCompartilhado(d: VideoItem): string {
+    return enderecoDoVideo(d.key_video);
   }
 }

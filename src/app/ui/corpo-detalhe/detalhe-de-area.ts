@@ -11,15 +11,15 @@ import { itemDe, Registro, texto } from '../../core/registros';
 export abstract class DetalheDeArea<T extends Registro = Registro> {
   protected readonly api = inject(ApiService);
 
-  protected readonly dados = itemDe(this.api.getExtras()) as T | null;
+  protected readonly dados = itemDe<T>(this.api.getExtras());
   protected readonly texto = texto;
 
   /** The like's area word. */
   protected abstract readonly area: string;
   /** The field of the title, which also heads the shared message. */
-  protected abstract readonly campoTitulo: string;
+  protected abstract readonly campoTitulo: keyof T & string;
   /** The field whose text follows the title in the shared message. */
-  protected readonly campoCompartilhado: string = 'texto_sem_html';
+  protected readonly campoCompartilhado: keyof T & string = 'texto_sem_html';
 
   protected get titulo(): string {
     return texto(this.dados?.[this.campoTitulo]);
@@ -31,7 +31,7 @@ export abstract class DetalheDeArea<T extends Registro = Registro> {
   }
 
   protected curtir(): void {
-    this.api.curtir(this.area, this.dados?.['id']);
+    this.api.curtir(this.area, this.dados?.id);
   }
 
   protected compartilhar(): void {
