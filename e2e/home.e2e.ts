@@ -125,14 +125,12 @@ test.describe('the feed', () => {
     const emVista = () => faixa.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
     await expect.poll(atual).toBe(0);
     // a swipe to the left: the strip settles on the second slide and its dot follows
+    // the carousel slides in from the right: swipe once it has come to rest
+    await expect.poll(() => faixa.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     const caixa = (await faixa.boundingBox())!;
     await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-    // on a loaded machine the first wheel can come before the strip takes it: swipe again only
-    // while the strip has not moved at all
-    await expect(async () => {
-      if ((await faixa.evaluate((el) => el.scrollLeft)) === 0) await page.mouse.wheel(caixa.width * 0.7, 0);
-      expect(await emVista()).toBe(1);
-    }).toPass();
+    await page.mouse.wheel(caixa.width * 0.7, 0);
+    await expect.poll(emVista).toBe(1);
     await expect.poll(atual).toBe(1);
     // a tap on the third dot moves the strip there, snapped to the slide's edge
     await dots.nth(2).click();
