@@ -4,18 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../testing/ionic';
 import { ApiService } from './api.service';
-import {
-  AppComponent,
-  arquivosDosIcones,
-  DEFINE_MENU,
-  nomesDoCatalogo,
-  PaginaMenu,
-  pastaDosIcones,
-} from './app.component';
+import { AppComponent } from './app.component';
 import { apontaIcones } from './core/aponta-icones';
+import { pastaDosIcones } from './core/catalogo-icones';
 import { SHELL_CONTROLS } from './app.module';
 import { Ociosidade } from './core/preload-quando-ocioso';
 import { MenuItem } from './core/tipos';
+import { DEFINE_MENU } from './menu-lateral/define-menu';
+import { MenuLateral, PaginaMenu } from './menu-lateral/menu-lateral.service';
 import { CredentialStore, DeviceInfo, ImmersiveMode, KeyValueStore, LinkOpener } from './platform';
 import {
   MemoryCredentialStore,
@@ -87,6 +83,7 @@ function setup({
     info: vi.spyOn(console, 'info').mockImplementation(() => undefined),
     fixture: undefined as unknown as ReturnType<typeof TestBed.createComponent<AppComponent>>,
     app: undefined as unknown as AppComponent,
+    menu: TestBed.inject(MenuLateral),
   };
   t.fixture = TestBed.createComponent(AppComponent);
   t.app = t.fixture.componentInstance;
@@ -137,7 +134,7 @@ describe('AppComponent: the side menu', () => {
       { titulo: 'Site', url: 'https://site.example/', icon: 'logoYoutube' },
     ];
     pedido.flush([...menu, null, 'lixo']);
-    expect(t.app.pages()).toEqual([
+    expect(t.menu.pages()).toEqual([
       {
         title: 'Notícias',
         component: 'noticias',
@@ -174,7 +171,7 @@ describe('AppComponent: the side menu', () => {
     // the catalogue of icon names is read once the first screen is up
     const pedidoCatalogo = await vi.waitFor(() => t.http.expectOne(CATALOGO));
     pedidoCatalogo.flush(catalogo('newspaper-outline', 'people-outline', 'logo-youtube', 'home'));
-    await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
+    await vi.waitFor(() => expect(t.menu.icones().size).toBe(3));
     // the contents are built when the menu first opens
     expect(t.fixture.nativeElement.querySelector('ion-menu ion-item')).toBeNull();
     await abreMenu(t);
@@ -202,14 +199,14 @@ describe('AppComponent: the side menu', () => {
   ])('an answer of %s leaves the menu empty', async (_nome, body) => {
     const t = setup();
     (await pedidoDoMenu(t)).flush(body);
-    expect(t.app.pages()).toEqual([]);
+    expect(t.menu.pages()).toEqual([]);
   });
 
   it('a failed menu request leaves the menu empty', async () => {
     const t = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     (await pedidoDoMenu(t)).flush('x', { status: 500, statusText: 'Erro' });
-    expect(t.app.pages()).toEqual([]);
+    expect(t.menu.pages()).toEqual([]);
   });
 
   it('on a wide screen the contents are built as soon as the menu shows beside the content', async () => {
@@ -240,29 +237,9 @@ describe('AppComponent: the side menu', () => {
     (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
     (await vi.waitFor(() => t.http.expectOne(CATALOGO))).flush('x', { status: 404, statusText: 'Não' });
     await abreMenu(t);
-    expect(t.app.icones().size).toBe(0);
+    expect(t.menu.icones().size).toBe(0);
     expect(t.fixture.nativeElement.querySelector('ion-item.entrada .sem-icone')).not.toBeNull();
     expect(warn).toHaveBeenCalledWith('Menu: ícones indisponíveis');
-  });
-
-  it('maps the names the set knows, as file or export names, to their files', () => {
-    const conhecidos = nomesDoCatalogo(catalogo('home-outline', 'calendar-number-outline', 'logo-css3'));
-    expect([
-      ...arquivosDosIcones(
-        ['home-outline', 'calendarNumberOutline', 'logoCss3', 'não-existe', 'Home-Outline', 7, '', null],
-        conhecidos,
-      ),
-    ]).toEqual([
-      ['home-outline', 'home-outline'],
-      ['calendarNumberOutline', 'calendar-number-outline'],
-      ['logoCss3', 'logo-css3'],
-      // the icon element reads names in lower case too
-      ['Home-Outline', 'home-outline'],
-    ]);
-  });
-
-  it.each([null, [], { icons: 'x' }, { icons: [null, { name: 3 }] }])('a catalogue %j knows no name', (c) => {
-    expect(nomesDoCatalogo(c).size).toBe(0);
   });
 });
 
@@ -286,7 +263,7 @@ describe('AppComponent: openPage', () => {
     const t = setup();
     (await pedidoDoMenu(t)).flush([]);
     if (membro !== null) t.store.data.set('membro', membro);
-    await t.app.openPage(pagina({ bloqueado: bloqueado as never, component: 'grupo', title: 'Grupos' }));
+    await t.menu.openPage(pagina({ bloqueado: bloqueado as never, component: 'grupo', title: 'Grupos' }));
     if (parado) {
       expect(t.alertas.mock.calls).toEqual([
         ['Atenção', 'Acesso bloqueado', 'Faça login para acessar o recurso!'],
@@ -303,7 +280,7 @@ describe('AppComponent: openPage', () => {
   it('a screen entry passes its label and content type at the top level of the extras', async () => {
     const t = setup();
     (await pedidoDoMenu(t)).flush([]);
-    await t.app.openPage(
+    await t.menu.openPage(
       pagina({ title: 'Devocionais', component: 'conteudo-listagem', tipo_conteudo_id: '1' }),
     );
     expect(t.forward.mock.calls).toEqual([
@@ -322,7 +299,7 @@ describe('AppComponent: openPage', () => {
       const t = setup();
       (await pedidoDoMenu(t)).flush([]);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await t.app.openPage(pagina({ link, component: 'notificacao' }));
+      await t.menu.openPage(pagina({ link, component: 'notificacao' }));
       await Promise.resolve();
       expect(t.links.opened).toEqual(abertos ? [{ url: link, target: '_system' }] : []);
       expect(t.forward).not.toHaveBeenCalled();
@@ -335,7 +312,7 @@ describe('AppComponent: openPage', () => {
   ])('an entry with %s opens its screen', async (_n, link) => {
     const t = setup();
     (await pedidoDoMenu(t)).flush([]);
-    await t.app.openPage(pagina({ link: link as never, component: 'perfiol' }));
+    await t.menu.openPage(pagina({ link: link as never, component: 'perfiol' }));
     expect(t.links.opened).toEqual([]);
     expect(t.forward).toHaveBeenCalledTimes(1);
   });
@@ -343,7 +320,7 @@ describe('AppComponent: openPage', () => {
   it.each([[''], [null], [undefined], [3]])('an entry whose route is %j opens nothing', async (component) => {
     const t = setup();
     (await pedidoDoMenu(t)).flush([]);
-    await t.app.openPage(pagina({ component: component as never }));
+    await t.menu.openPage(pagina({ component: component as never }));
     expect(t.forward).not.toHaveBeenCalled();
     expect(t.root).not.toHaveBeenCalled();
   });
@@ -371,7 +348,7 @@ describe('AppComponent: logout and the bell', () => {
       ordem.push(`root ${url}`);
       return true;
     });
-    await t.app.sair();
+    await t.menu.sair();
     expect(ordem).toEqual(['remove membro', 'remove email', 'remove senha', 'root login']);
     expect(t.store.data.get('token_id')).toBe('tk');
   });
@@ -379,7 +356,7 @@ describe('AppComponent: logout and the bell', () => {
   it('the bell opens the notifications with only a title under item', async () => {
     const t = setup();
     (await pedidoDoMenu(t)).flush([]);
-    t.app.abreNotificacoes();
+    t.menu.abreNotificacoes();
     expect(t.forward.mock.calls).toEqual([['notificacao', { state: { item: { nome: 'Notificações' } } }]]);
   });
 });
