@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { Registro, texto } from '../core/registros';
-import { listaDeLinhas } from '../ui';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 
 /** The church's cells, one row each; a tap opens the cell. */
 @Component({

@@ -2,8 +2,9 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { Registro, temTexto } from '../core/registros';
-import { enderecoDoVideo } from '../ui/conteudo.regras';
-import { DetalheDoFeed, devocionalTemVideo } from '../ui/artigos';
+import { enderecoDoVideo } from '../regras/conteudo.regras';
+import { DetalheDoFeed } from '../ui/artigos/feed';
+import { devocionalTemVideo } from '../regras/artigos.regras';
 
 /**
  * One devotional as its list handed it over: the player in the picture's place when it has a

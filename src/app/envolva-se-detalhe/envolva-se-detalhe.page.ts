@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
-import { temVideo } from '../ui/conteudo.regras';
-import { DetalheDeArea } from '../ui/corpo-detalhe';
-import { EnvioUnico } from '../ui/formulario';
+import { temVideo } from '../regras/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
+import { EnvioUnico } from '../ui/formulario/formulario';
 
 /** One get-involved opportunity as it was handed over: picture or video, description, like and the sign-up. */
 @Component({

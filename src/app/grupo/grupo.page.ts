@@ -14,7 +14,7 @@ import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
 import { Registro, registros, temId, texto } from '../core/registros';
 import { MembroItem } from '../core/tipos';
-import { EnvioUnico } from '../ui/formulario';
+import { EnvioUnico } from '../ui/formulario/formulario';
 import { Secao, secaoDoGrupo } from './grupo.secoes';
 
 /** The pull-to-refresh gesture as the control reports it. */

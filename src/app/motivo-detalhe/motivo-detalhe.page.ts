@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, Registro, temId, temTexto, texto } from '../core/registros';
-import { temVideo } from '../ui/conteudo.regras';
-import { EnvioUnico } from '../ui/formulario';
+import { temVideo } from '../regras/conteudo.regras';
+import { EnvioUnico } from '../ui/formulario/formulario';
 import { mensagemDaParticipacao } from './participacao';
 
 /** One prayer topic as it was handed over: picture or video, text, like and "Participar". */

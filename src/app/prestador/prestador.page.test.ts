@@ -5,7 +5,6 @@ import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { ApiService } from '../api.service';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
-import { preenchido } from '../ui';
 import { UltimoPedido } from './prestador';
 import { PrestadorPageModule } from './prestador.module';
 import { PrestadorPage } from './prestador.page';
@@ -56,22 +55,6 @@ afterEach(() => {
   } finally {
     TestBed.resetTestingModule();
   }
-});
-
-describe('preenchido', () => {
-  it.each([
-    ['missing', undefined, false],
-    ['null', null, false],
-    ['the empty text', '', false],
-    ['0', 0, false],
-    ['false', false, false],
-    ['the text "0"', '0', true],
-    ['blanks', ' ', true],
-    ['a phone number', '(41) 3333-0505', true],
-    ['a number', 41999990000, true],
-  ])('%s is filled: %s', (_n, valor, esperado) => {
-    expect(preenchido(valor)).toBe(esperado);
-  });
 });
 
 describe('UltimoPedido', () => {

@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { videoIdZero } from '../core/comparacoes';
 import { Registro } from '../core/registros';
-import { enderecoDoVideo } from '../ui/conteudo.regras';
-import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { enderecoDoVideo } from '../regras/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
 
 /** One video as the list handed it over: the embedded player, like, share and its description. */
 @Component({
