@@ -3,6 +3,13 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The screen pieces of `src/app/ui/` have no barrel: each is imported from its own file, so a screen
+// brings only the pieces it uses.
+const PECAS_POR_ARQUIVO = {
+  regex: '(^|/)ui(/[^/]+)?/index$|(^|/)ui$',
+  message: "Import the piece from its own file ('../ui/acoes/acoes.component').",
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -41,8 +48,15 @@ module.exports = tseslint.config(
                 "Import each component or service from its own entry point ('@ionic/angular/ion-button'); node scripts/ionic-imports.mjs rewrites the file.",
             },
           ],
+          patterns: [PECAS_POR_ARQUIVO],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [PECAS_POR_ARQUIVO] }],
     },
   },
   {

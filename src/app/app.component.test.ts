@@ -1,29 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { whenIonicHydrated, textOf } from '../testing/ionic';
 import { ApiService } from './api.service';
-import {
-  AppComponent,
-  arquivosDosIcones,
-  DEFINE_MENU,
-  nomesDoCatalogo,
-  PaginaMenu,
-  pastaDosIcones,
-} from './app.component';
+import { AppComponent } from './app.component';
 import { apontaIcones } from './core/aponta-icones';
+import { pastaDosIcones } from './core/catalogo-icones';
 import { SHELL_CONTROLS } from './app.module';
 import { Ociosidade } from './core/preload-quando-ocioso';
 import { MenuItem } from './core/tipos';
-import { CredentialStore, DeviceInfo, ImmersiveMode, KeyValueStore, LinkOpener } from './platform';
-import {
-  MemoryCredentialStore,
-  MemoryKeyValueStore,
-  RecordingDeviceInfo,
-  RecordingImmersiveMode,
-  RecordingLinkOpener,
-} from './platform/doubles';
+import { DEFINE_MENU } from './menu-lateral/define-menu';
+import { MenuLateral } from './menu-lateral/menu-lateral.service';
+import { DeviceInfo, ImmersiveMode } from './platform';
+import { RecordingDeviceInfo, RecordingImmersiveMode } from './platform/doubles';
 import { PushService } from './push.service';
 import { depoisDasPromessas, liberaOcio, OciosidadeDeTeste, provideTestApp } from '../testing/app';
 
@@ -70,38 +59,23 @@ function setup({
   apontaIcones(pastaDosIcones());
   (TestBed.inject(DeviceInfo) as RecordingDeviceInfo).platformName = platform;
   const api = TestBed.inject(ApiService);
-  const nav = TestBed.inject(NavController);
   const push = TestBed.inject(PushService);
   const t = {
     api,
     http: TestBed.inject(HttpTestingController),
-    store: TestBed.inject(KeyValueStore) as MemoryKeyValueStore,
-    credenciais: TestBed.inject(CredentialStore) as MemoryCredentialStore,
-    links: TestBed.inject(LinkOpener) as RecordingLinkOpener,
     immersive: TestBed.inject(ImmersiveMode) as RecordingImmersiveMode,
     alertas: vi.spyOn(api, 'presentAlert').mockResolvedValue(),
-    forward: vi.spyOn(nav, 'navigateForward').mockResolvedValue(true),
-    root: vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true),
     ativaPush: vi.spyOn(push, 'ativaPush').mockResolvedValue(),
     ativaPushiOS: vi.spyOn(push, 'ativaPushiOS').mockResolvedValue(),
     info: vi.spyOn(console, 'info').mockImplementation(() => undefined),
     fixture: undefined as unknown as ReturnType<typeof TestBed.createComponent<AppComponent>>,
     app: undefined as unknown as AppComponent,
+    menu: TestBed.inject(MenuLateral),
   };
   t.fixture = TestBed.createComponent(AppComponent);
   t.app = t.fixture.componentInstance;
   return t;
 }
-
-const pagina = (p: Partial<PaginaMenu>): PaginaMenu => ({
-  title: 'Entrada',
-  component: 'perfiol',
-  icon: undefined,
-  link: undefined,
-  tipo_conteudo_id: undefined,
-  bloqueado: undefined,
-  ...p,
-});
 
 afterEach(() => {
   try {
@@ -137,7 +111,7 @@ describe('AppComponent: the side menu', () => {
       { titulo: 'Site', url: 'https://site.example/', icon: 'logoYoutube' },
     ];
     pedido.flush([...menu, null, 'lixo']);
-    expect(t.app.pages()).toEqual([
+    expect(t.menu.pages()).toEqual([
       {
         title: 'Notícias',
         component: 'noticias',
@@ -174,7 +148,7 @@ describe('AppComponent: the side menu', () => {
     // the catalogue of icon names is read once the first screen is up
     const pedidoCatalogo = await vi.waitFor(() => t.http.expectOne(CATALOGO));
     pedidoCatalogo.flush(catalogo('newspaper-outline', 'people-outline', 'logo-youtube', 'home'));
-    await vi.waitFor(() => expect(t.app.icones().size).toBe(3));
+    await vi.waitFor(() => expect(t.menu.icones().size).toBe(3));
     // the contents are built when the menu first opens
     expect(t.fixture.nativeElement.querySelector('ion-menu ion-item')).toBeNull();
     await abreMenu(t);
@@ -202,14 +176,14 @@ describe('AppComponent: the side menu', () => {
   ])('an answer of %s leaves the menu empty', async (_nome, body) => {
     const t = setup();
     (await pedidoDoMenu(t)).flush(body);
-    expect(t.app.pages()).toEqual([]);
+    expect(t.menu.pages()).toEqual([]);
   });
 
   it('a failed menu request leaves the menu empty', async () => {
     const t = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     (await pedidoDoMenu(t)).flush('x', { status: 500, statusText: 'Erro' });
-    expect(t.app.pages()).toEqual([]);
+    expect(t.menu.pages()).toEqual([]);
   });
 
   it('on a wide screen the contents are built as soon as the menu shows beside the content', async () => {
@@ -240,147 +214,9 @@ describe('AppComponent: the side menu', () => {
     (await pedidoDoMenu(t)).flush([{ titulo: 'Notícias', page: 'noticias', icon: 'newspaper-outline' }]);
     (await vi.waitFor(() => t.http.expectOne(CATALOGO))).flush('x', { status: 404, statusText: 'Não' });
     await abreMenu(t);
-    expect(t.app.icones().size).toBe(0);
+    expect(t.menu.icones().size).toBe(0);
     expect(t.fixture.nativeElement.querySelector('ion-item.entrada .sem-icone')).not.toBeNull();
     expect(warn).toHaveBeenCalledWith('Menu: ícones indisponíveis');
-  });
-
-  it('maps the names the set knows, as file or export names, to their files', () => {
-    const conhecidos = nomesDoCatalogo(catalogo('home-outline', 'calendar-number-outline', 'logo-css3'));
-    expect([
-      ...arquivosDosIcones(
-        ['home-outline', 'calendarNumberOutline', 'logoCss3', 'não-existe', 'Home-Outline', 7, '', null],
-        conhecidos,
-      ),
-    ]).toEqual([
-      ['home-outline', 'home-outline'],
-      ['calendarNumberOutline', 'calendar-number-outline'],
-      ['logoCss3', 'logo-css3'],
-      // the icon element reads names in lower case too
-      ['Home-Outline', 'home-outline'],
-    ]);
-  });
-
-  it.each([null, [], { icons: 'x' }, { icons: [null, { name: 3 }] }])('a catalogue %j knows no name', (c) => {
-    expect(nomesDoCatalogo(c).size).toBe(0);
-  });
-});
-
-describe('AppComponent: openPage', () => {
-  // bloqueado, sign-in state, stopped
-  const portao: [unknown, string | null, boolean][] = [
-    [1, 'visitante', true],
-    ['1', 'visitante', true],
-    [true, 'visitante', true],
-    [' 1 ', 'visitante', true],
-    [0, 'visitante', false],
-    [2, 'visitante', false],
-    [undefined, 'visitante', false],
-    ['0', 'visitante', false],
-    [1, '{"id":7}', false],
-    [1, null, false],
-    [1, 'não é json', false],
-  ];
-
-  it.each(portao)('bloqueado %j with membro %j: stopped = %s', async (bloqueado, membro, parado) => {
-    const t = setup();
-    (await pedidoDoMenu(t)).flush([]);
-    if (membro !== null) t.store.data.set('membro', membro);
-    await t.app.openPage(pagina({ bloqueado: bloqueado as never, component: 'grupo', title: 'Grupos' }));
-    if (parado) {
-      expect(t.alertas.mock.calls).toEqual([
-        ['Atenção', 'Acesso bloqueado', 'Faça login para acessar o recurso!'],
-      ]);
-      expect(t.forward.mock.calls).toEqual([['login']]);
-    } else {
-      expect(t.alertas).not.toHaveBeenCalled();
-      expect(t.forward.mock.calls).toEqual([
-        ['grupo', { state: { nome: 'Grupos', tipo_conteudo_id: undefined } }],
-      ]);
-    }
-  });
-
-  it('a screen entry passes its label and content type at the top level of the extras', async () => {
-    const t = setup();
-    (await pedidoDoMenu(t)).flush([]);
-    await t.app.openPage(
-      pagina({ title: 'Devocionais', component: 'conteudo-listagem', tipo_conteudo_id: '1' }),
-    );
-    expect(t.forward.mock.calls).toEqual([
-      ['conteudo-listagem', { state: { nome: 'Devocionais', tipo_conteudo_id: '1' } }],
-    ]);
-  });
-
-  it.each([
-    ['a web address', 'https://site.example/pagina', 1],
-    ['a telephone link', 'tel:+5541999990000', 1],
-    ['a "javascript:" link', 'javascript:alert(1)', 0],
-    ['a text of blanks', '   ', 0],
-  ])(
-    'an entry with %s goes to abreLink and opens no screen, even with a route',
-    async (_n, link, abertos) => {
-      const t = setup();
-      (await pedidoDoMenu(t)).flush([]);
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await t.app.openPage(pagina({ link, component: 'notificacao' }));
-      await Promise.resolve();
-      expect(t.links.opened).toEqual(abertos ? [{ url: link, target: '_system' }] : []);
-      expect(t.forward).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['an empty link', ''],
-    ['a null link', null],
-  ])('an entry with %s opens its screen', async (_n, link) => {
-    const t = setup();
-    (await pedidoDoMenu(t)).flush([]);
-    await t.app.openPage(pagina({ link: link as never, component: 'perfiol' }));
-    expect(t.links.opened).toEqual([]);
-    expect(t.forward).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([[''], [null], [undefined], [3]])('an entry whose route is %j opens nothing', async (component) => {
-    const t = setup();
-    (await pedidoDoMenu(t)).flush([]);
-    await t.app.openPage(pagina({ component: component as never }));
-    expect(t.forward).not.toHaveBeenCalled();
-    expect(t.root).not.toHaveBeenCalled();
-  });
-});
-
-describe('AppComponent: logout and the bell', () => {
-  it('logout removes the member and the credentials before the login screen becomes the root', async () => {
-    const t = setup();
-    (await pedidoDoMenu(t)).flush([]);
-    t.store.data.set('membro', '{"id":7}');
-    t.store.data.set('token_id', 'tk');
-    t.credenciais.data.set('email', 'a@b.c');
-    t.credenciais.data.set('senha', 'segredo');
-    const ordem: string[] = [];
-    vi.spyOn(t.credenciais, 'remove').mockImplementation(async (k) => {
-      await new Promise((r) => setTimeout(r, 5));
-      t.credenciais.data.delete(k);
-      ordem.push(`remove ${k}`);
-    });
-    vi.spyOn(t.store, 'remove').mockImplementation(async (k) => {
-      t.store.data.delete(k);
-      ordem.push(`remove ${k}`);
-    });
-    t.root.mockImplementation(async (url) => {
-      ordem.push(`root ${url}`);
-      return true;
-    });
-    await t.app.sair();
-    expect(ordem).toEqual(['remove membro', 'remove email', 'remove senha', 'root login']);
-    expect(t.store.data.get('token_id')).toBe('tk');
-  });
-
-  it('the bell opens the notifications with only a title under item', async () => {
-    const t = setup();
-    (await pedidoDoMenu(t)).flush([]);
-    t.app.abreNotificacoes();
-    expect(t.forward.mock.calls).toEqual([['notificacao', { state: { item: { nome: 'Notificações' } } }]]);
   });
 });
 

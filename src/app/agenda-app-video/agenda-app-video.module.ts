@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DataLocalPipe } from '../core/data-local.pipe';
-import { AgendaMesComponent } from '../ui';
+import { AgendaMesComponent } from '../ui/agenda-mes/agenda-mes.component';
 import { AgendaAppVideoPageRoutingModule } from './agenda-app-video-routing.module';
 import { AgendaAppVideoPage } from './agenda-app-video.page';
 

@@ -7,7 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { MidiaDetalheComponent } from '../ui/midia-detalhe/midia-detalhe.component';
+import { TextoRicoDirective } from '../ui/texto-rico/texto-rico.directive';
 import { AovivoPageRoutingModule } from './aovivo-routing.module';
 import { AovivoPage } from './aovivo.page';
 

@@ -5,7 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AcoesComponent, MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { AcoesComponent } from '../ui/acoes/acoes.component';
+import { MidiaDetalheComponent } from '../ui/midia-detalhe/midia-detalhe.component';
+import { TextoRicoDirective } from '../ui/texto-rico/texto-rico.directive';
 import { ArtigoDetalhePageRoutingModule } from './artigo-detalhe-routing.module';
 import { ArtigoDetalhePage } from './artigo-detalhe.page';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
-import { DetalheDoFeed } from '../ui/artigos';
+import { DetalheDoFeed } from '../ui/artigos/feed';
 import { ArtigoItem } from '../tipos/igreja-artigos';
 
 /** One article as its list handed it over: picture, title, body, date as sent and source; like and share. */

@@ -2,8 +2,8 @@ import { Component, computed } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { texto } from '../core/registros';
-import { Cartao } from '../ui';
-import { ListaDoFeed } from '../ui/artigos';
+import { Cartao } from '../ui/lista-cartoes/lista-cartoes.component';
+import { ListaDoFeed } from '../ui/artigos/feed';
 import { ArtigoItem } from '../tipos/igreja-artigos';
 
 /** The church's articles as picture cards, each with its title and its date as the back-end wrote it. */

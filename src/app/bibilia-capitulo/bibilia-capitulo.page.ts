@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { capitulosDe, LeituraItem, MapaVersiculos, nomeDoLivro } from '../ui/leitura/livros';
+import { capitulosDe, LeituraItem, MapaVersiculos, nomeDoLivro } from '../regras/leitura/livros';
 import { isRegistro } from '../core/comparacoes';
 import { itemDe } from '../core/registros';
 import { LivroBibliaItem } from '../tipos/midia-leitura';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { texto, VersiculoItem } from '../ui/leitura/livros';
+import { texto, VersiculoItem } from '../regras/leitura/livros';
 import { isRegistro } from '../core/comparacoes';
 import { ordenaVersiculos } from './versiculos';
 

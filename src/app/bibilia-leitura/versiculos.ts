@@ -1,4 +1,4 @@
-import { texto, VersiculoItem } from '../ui/leitura/livros';
+import { texto, VersiculoItem } from '../regras/leitura/livros';
 import { isRegistro } from '../core/comparacoes';
 
 /** A whole number in decimal without leading zeros. */

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { LeitorBiblia } from '../ui/leitura/leitor-biblia';
+import { LeitorBiblia } from '../regras/leitura/leitor-biblia';
 import { LivroBibliaItem } from '../core/tipos';
 
 /** The book list under a title bar, as the video edition's start page opens it. */

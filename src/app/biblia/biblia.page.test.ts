@@ -6,8 +6,8 @@ import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { BibliaPageModule } from './biblia.module';
 import { BibliaPage } from './biblia.page';
-import { CREDITO_BIBLIA, LICENCA_BIBLIA } from '../ui/leitura/credito';
-import { NOMES_DOS_LIVROS } from '../ui/leitura/nomes-dos-livros';
+import { CREDITO_BIBLIA, LICENCA_BIBLIA } from '../regras/leitura/credito';
+import { NOMES_DOS_LIVROS } from '../regras/leitura/nomes-dos-livros';
 import { abreTela } from '../../testing/tela';
 
 const ARQUIVO = 'assets/biblia/biblia/nvi.json';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { LivroBibliaItem } from '../tipos/midia-leitura';
-import { LeitorBiblia } from '../ui/leitura/leitor-biblia';
+import { LeitorBiblia } from '../regras/leitura/leitor-biblia';
 
 /** The books of the packaged Bible: the Bible tab and the route `biblia`. */
 @Component({

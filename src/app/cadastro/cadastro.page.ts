@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { isRecusaCadastro } from '../core/comparacoes';
 import { DeviceInfo } from '../platform';
-import { EnvioUnico } from '../ui/formulario';
+import { EnvioUnico } from '../ui/formulario/formulario';
 
 const PLATAFORMAS: Record<string, string> = { ios: 'iOS', android: 'Android' };
 

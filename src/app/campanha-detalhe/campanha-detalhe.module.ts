@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe/corpo-detalhe.component';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { CampanhaDetalhePageRoutingModule } from './campanha-detalhe-routing.module';
 import { CampanhaDetalhePage } from './campanha-detalhe.page';

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
-import { temVideo } from '../ui/conteudo.regras';
-import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { temVideo } from '../regras/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
 import { CampanhaItem } from '../tipos/home-conteudo';
 
 /** One campaign as it was handed over: picture or video, dates, description, like, share and its web page. */

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRecusaCarteirinha } from '../core/comparacoes';
-import { EnvioUnico } from '../ui/formulario';
+import { EnvioUnico } from '../ui/formulario/formulario';
 
 /** The membership card's own login; it neither reads nor changes the app's sign-in. */
 @Component({

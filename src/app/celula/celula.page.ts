@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
-import { listaDeLinhas } from '../ui';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 import { CelulaItem } from '../tipos/participacao';
 
 /** The church's cells, one row each; a tap opens the cell. */

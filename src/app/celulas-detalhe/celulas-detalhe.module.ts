@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TextoRicoDirective } from '../ui';
+import { TextoRicoDirective } from '../ui/texto-rico/texto-rico.directive';
 import { CelulasDetalhePageRoutingModule } from './celulas-detalhe-routing.module';
 import { CelulasDetalhePage } from './celulas-detalhe.page';
 

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe/corpo-detalhe.component';
 import { ConteudoDetalhePageRoutingModule } from './conteudo-detalhe-routing.module';
 import { ConteudoDetalhePage } from './conteudo-detalhe.page';
 

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, downloadOutline } from 'ionicons/icons';
 import { temId, temTexto } from '../core/registros';
-import { enderecoDoVideo, temVideo } from '../ui/conteudo.regras';
-import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { enderecoDoVideo, temVideo } from '../regras/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
 import { ConteudoItem } from '../tipos/home-conteudo';
 
 /** One content record as it was handed over: picture or video, author, verse, body, like, share, download. */

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { segmento, temId, texto } from '../core/registros';
-import { listaDeCartoes } from '../ui';
+import { listaDeCartoes } from '../ui/lista-cartoes/lista-de-cartoes';
 import { ConteudoItem } from '../tipos/home-conteudo';
 
 /** The contents of one type, as picture cards. */

@@ -1,4 +1,4 @@
-import { itemDe, registros, segmento, temId, temTexto, texto } from './registros';
+import { itemDe, preenchido, registros, segmento, temId, temTexto, texto } from './registros';
 
 describe('record helpers', () => {
   it.each([
@@ -45,5 +45,21 @@ describe('record helpers', () => {
     ['x y?#', 'x%20y%3F%23'],
   ])('segmento(%j) is %s', (valor, esperado) => {
     expect(segmento(valor)).toBe(esperado);
+  });
+});
+
+describe('preenchido', () => {
+  it.each([
+    ['missing', undefined, false],
+    ['null', null, false],
+    ['the empty text', '', false],
+    ['0', 0, false],
+    ['false', false, false],
+    ['the text "0"', '0', true],
+    ['blanks', ' ', true],
+    ['a phone number', '(41) 3333-0505', true],
+    ['a number', 41999990000, true],
+  ])('%s is filled: %s', (_n, valor, esperado) => {
+    expect(preenchido(valor)).toBe(esperado);
   });
 });

@@ -1,5 +1,5 @@
 // Records as the back-end sends them: read field by field, passed on whole.
-import { isRegistro } from './comparacoes';
+import { isNullOrEmptyOrUndefined, isRegistro } from './comparacoes';
 
 /** A record of a list answer. */
 export type Registro = Record<string, unknown>;
@@ -29,6 +29,11 @@ export function texto(valor: unknown): string {
 /** A line such as "Autor: …" shows only for a non-empty text (or number). */
 export function temTexto(valor: unknown): boolean {
   return (typeof valor === 'string' || typeof valor === 'number') && String(valor) !== '';
+}
+
+/** A field shows when filled: not missing, "", 0 nor false ("0" and blanks are filled). */
+export function preenchido(valor: unknown): boolean {
+  return !isNullOrEmptyOrUndefined(valor);
 }
 
 /** A record id usable in an address; without one, likes, downloads and requests are not sent. */

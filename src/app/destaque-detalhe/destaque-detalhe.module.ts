@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe/corpo-detalhe.component';
 import { DestaqueDetalhePageRoutingModule } from './destaque-detalhe-routing.module';
 import { DestaqueDetalhePage } from './destaque-detalhe.page';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
-import { DetalheDoFeed } from '../ui/artigos';
+import { DetalheDoFeed } from '../ui/artigos/feed';
 import { DestaqueItem } from '../tipos/igreja-artigos';
 
 /** One highlight handed over: picture, title and rich text; its share carries that same HTML. */

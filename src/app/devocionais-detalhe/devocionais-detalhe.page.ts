@@ -2,8 +2,9 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { temTexto } from '../core/registros';
-import { enderecoDoVideo } from '../ui/conteudo.regras';
-import { DetalheDoFeed, devocionalTemVideo } from '../ui/artigos';
+import { enderecoDoVideo } from '../regras/conteudo.regras';
+import { DetalheDoFeed } from '../ui/artigos/feed';
+import { devocionalTemVideo } from '../regras/artigos.regras';
 import { DevocionalItem } from '../tipos/igreja-artigos';
 
 /**

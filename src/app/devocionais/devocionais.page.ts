@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
-import { Cartao } from '../ui';
-import { ListaDoFeed } from '../ui/artigos';
+import { Cartao } from '../ui/lista-cartoes/lista-cartoes.component';
+import { ListaDoFeed } from '../ui/artigos/feed';
 import { DevocionalItem } from '../tipos/igreja-artigos';
 
 /** The word of the day: one picture tile per devotional (also for those with a video), title and date. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowDownCircleOutline } from 'ionicons/icons';
 
-import { ListaDoFeed } from '../ui/artigos';
+import { ListaDoFeed } from '../ui/artigos/feed';
 import { nomeDoEstudo } from './arquivo-estudo';
 import { EstudoCelulaItem } from '../tipos/igreja-artigos';
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { EnvioUnico } from '../ui/formulario';
+import { EnvioUnico } from '../ui/formulario/formulario';
 import { consultaEmocao, EMOCOES } from './emocoes';
 
 /** How the person feels today: one of nine emotions and an optional description. */

@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
-import { temVideo } from '../ui/conteudo.regras';
-import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { temVideo } from '../regras/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
 import { EnvolvaseItem } from '../tipos/home-conteudo';
-import { EnvioUnico } from '../ui/formulario';
+import { EnvioUnico } from '../ui/formulario/formulario';
 
 /** One get-involved opportunity as it was handed over: picture or video, description, like and the sign-up. */
 @Component({

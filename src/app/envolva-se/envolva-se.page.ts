@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
-import { listaDeCartoes } from '../ui';
+import { listaDeCartoes } from '../ui/lista-cartoes/lista-de-cartoes';
 import { EnvolvaseItem } from '../tipos/home-conteudo';
 
 /** The church's get-involved opportunities, as picture cards. */

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe/corpo-detalhe.component';
 import { DataLocalPipe } from '../core/data-local.pipe';
 import { EventosDetalhePageRoutingModule } from './eventos-detalhe-routing.module';
 import { EventosDetalhePage } from './eventos-detalhe.page';

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { igualA1 } from '../core/comparacoes';
-import { DetalheDeArea } from '../ui/corpo-detalhe';
-import { semVideo } from '../ui/evento.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
+import { semVideo } from '../regras/evento.regras';
 import { EventoItem } from '../tipos/home-conteudo';
 
 /** One event as the list handed it over: picture, dates, notes, like, share and sign-up. */

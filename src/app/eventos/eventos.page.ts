@@ -4,7 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
 import { texto } from '../core/registros';
-import { listaDeLinhas } from '../ui';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 import { EventoItem } from '../tipos/home-conteudo';
 
 /** The church's events, one picture card each; a tap opens the event. */

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CamposContatoComponent } from '../ui';
+import { CamposContatoComponent } from '../ui/formulario/campos-contato.component';
 import { FaleConoscoPageRoutingModule } from './fale-conosco-routing.module';
 import { FaleConoscoPage } from './fale-conosco.page';
 

@@ -5,7 +5,8 @@ import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
 import { FaleConoscoPageModule } from './fale-conosco.module';
-import { CamposContato, camposFaltando } from '../ui/formulario';
+import { CamposContato } from '../ui/formulario/campos-contato.component';
+import { camposFaltando } from '../ui/formulario/formulario';
 import { FaleConoscoPage, OBRIGATORIOS_CONTATO } from './fale-conosco.page';
 import { depoisDasPromessas } from '../../testing/app';
 

@@ -2,7 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
-import { CamposContato, EnvioUnico, formularioCompleto, Obrigatorios } from '../ui/formulario';
+import { CamposContato } from '../ui/formulario/campos-contato.component';
+import { EnvioUnico, formularioCompleto, Obrigatorios } from '../ui/formulario/formulario';
 
 /** The contact form's required fields, as the alert names them. */
 export const OBRIGATORIOS_CONTATO: Obrigatorios<CamposContato> = [

@@ -5,7 +5,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temTexto, texto } from '../core/registros';
 import { GaleriaAlbum } from '../tipos/midia-leitura';
-import { enderecoDaFoto, Foto, fotosDoAlbum, gradeDeFotos, LinhaDaGrade } from '../ui/galeria/galeria.regras';
+import { enderecoDaFoto, Foto, fotosDoAlbum, gradeDeFotos, LinhaDaGrade } from '../regras/galeria.regras';
 
 /** One album's photos in two columns; a tap opens the viewer over the grid at that photo. */
 @Component({

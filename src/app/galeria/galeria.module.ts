@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListaCartoesComponent } from '../ui';
+import { ListaCartoesComponent } from '../ui/lista-cartoes/lista-cartoes.component';
 import { GaleriaPageRoutingModule } from './galeria-routing.module';
 import { GaleriaPage } from './galeria.page';
 

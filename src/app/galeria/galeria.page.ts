@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
-import { capaDoAlbum } from '../ui/galeria/galeria.regras';
-import { listaDeCartoes } from '../ui';
+import { capaDoAlbum } from '../regras/galeria.regras';
+import { listaDeCartoes } from '../ui/lista-cartoes/lista-de-cartoes';
 import { GaleriaAlbum } from '../tipos/midia-leitura';
 
 /** The church's photo albums: one card per album with its cover and title. */

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DataLocalPipe } from '../core/data-local.pipe';
-import { TextoRicoDirective } from '../ui';
+import { TextoRicoDirective } from '../ui/texto-rico/texto-rico.directive';
 import { GrupoDetalhePageRoutingModule } from './grupo-detalhe-routing.module';
 import { GrupoDetalhePage } from './grupo-detalhe.page';
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, downloadOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
-import { itemDe, texto } from '../core/registros';
+import { itemDe, preenchido, texto } from '../core/registros';
 import { GrupoPostItem } from '../tipos/participacao';
 
 /** One group post as it was handed over under `post`: picture, text, date, its file and its link. */
@@ -18,7 +18,7 @@ export class GrupoDetalhePage {
 
   protected readonly post: GrupoPostItem | null;
   protected readonly texto = texto;
-  protected readonly preenchido = (valor: unknown) => !isNullOrEmptyOrUndefined(valor);
+  protected readonly preenchido = preenchido;
 
   constructor() {
     addIcons({ arrowBackCircleOutline, downloadOutline, linkOutline });

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temId, texto } from '../core/registros';
-import { listaDeLinhas } from '../ui';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 import { GrupoItem, GrupoPostItem } from '../tipos/participacao';
 
 /** The posts of the group handed over under `grupo`; a tap opens the post. */

@@ -15,7 +15,7 @@ import { isRegistro } from '../core/comparacoes';
 import { registros, temId, texto } from '../core/registros';
 import { MembroItem } from '../core/tipos';
 import { GrupoItem } from '../tipos/participacao';
-import { EnvioUnico } from '../ui/formulario';
+import { EnvioUnico } from '../ui/formulario/formulario';
 import { Secao, secaoDoGrupo } from './grupo.secoes';
 
 /** The pull-to-refresh gesture as the control reports it. */

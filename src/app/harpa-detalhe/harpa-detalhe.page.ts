@@ -4,7 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe } from '../core/registros';
 import { HinoItem } from '../tipos/midia-leitura';
-import { conteudoDoHino, creditoDoHino, tituloDoHino } from '../ui/leitura/hino';
+import { conteudoDoHino, creditoDoHino, tituloDoHino } from '../regras/leitura/hino';
 
 /** The words of the hymn handed over under `item`. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
 import { HinoItem } from '../tipos/midia-leitura';
-import { tituloDoHino } from '../ui/leitura/hino';
+import { tituloDoHino } from '../regras/leitura/hino';
 
 /** The hymn titles of the packaged hymnal, in a virtual-scroll list. */
 @Component({

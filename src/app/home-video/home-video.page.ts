@@ -2,7 +2,7 @@ import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../api.service';
-import { arquivosDoCatalogo } from '../app.component';
+import { arquivosDoCatalogo } from '../core/catalogo-icones';
 import { registros, texto } from '../core/registros';
 import { destinoDaEntrada, linhasDoMenu } from './menu-video';
 import { MenuItemV1 } from '../tipos/home-conteudo';

@@ -8,7 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListaCartoesComponent } from '../ui';
+import { ListaCartoesComponent } from '../ui/lista-cartoes/lista-cartoes.component';
 import { CarrosselComponent } from './carrossel.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';

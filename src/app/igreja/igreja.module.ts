@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TextoRicoDirective } from '../ui';
+import { TextoRicoDirective } from '../ui/texto-rico/texto-rico.directive';
 import { IgrejaPageRoutingModule } from './igreja-routing.module';
 import { IgrejaPage } from './igreja.page';
 

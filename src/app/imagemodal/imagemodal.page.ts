@@ -17,7 +17,7 @@ import { Pagination, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { ApiService } from '../api.service';
 
-import { enderecoDaFoto } from '../ui/galeria/galeria.regras';
+import { enderecoDaFoto } from '../regras/galeria.regras';
 import { GaleriaFoto } from '../tipos/midia-leitura';
 
 /** The album's photos full screen: swipe between them, pinch or double-tap to zoom. */

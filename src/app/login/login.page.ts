@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { enterOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined, isRecusa } from '../core/comparacoes';
-import { EnvioUnico } from '../ui/formulario';
+import { EnvioUnico } from '../ui/formulario/formulario';
 
 const TERMOS = 'Você deve aceitar os termos de uso e a política de privacidade';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTestApp } from '../../testing/app';
-import { defineMenu } from '../app.component';
+import { defineMenu } from './define-menu';
 import { MenuAntesDoKit } from './menu-antes-do-kit';
 
 /** The kit's menu as not yet defined, whatever the page's element registry holds. */

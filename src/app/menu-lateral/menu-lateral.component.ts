@@ -11,10 +11,10 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { exitOutline, notificationsOutline } from 'ionicons/icons';
-import { AppComponent } from '../app.component';
+import { MenuLateral } from './menu-lateral.service';
 
 /**
- * The side menu's contents: logout and the bell, the logo and one row per entry of the shell's
+ * The side menu's contents: logout and the bell, the logo and one row per entry of the
  * menu. Loaded apart from the shell and shown the first time the menu opens (or stays open beside
  * the content, on a wide screen), so that the first screen never waits for it.
  */
@@ -36,7 +36,7 @@ import { AppComponent } from '../app.component';
   ],
 })
 export class MenuLateralComponent {
-  protected readonly app = inject(AppComponent);
+  protected readonly menu = inject(MenuLateral);
 
   constructor() {
     addIcons({ exitOutline, notificationsOutline });

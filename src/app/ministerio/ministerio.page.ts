@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
-import { listaDeLinhas } from '../ui';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 import { MinisterioItem } from '../tipos/igreja-artigos';
 
 /** The church's ministries in the answer's order; a tap opens the ministry. */

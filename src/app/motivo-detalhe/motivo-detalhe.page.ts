@@ -4,8 +4,8 @@ import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temId, temTexto, texto } from '../core/registros';
 import { MotivoOracaoItem } from '../tipos/participacao';
-import { temVideo } from '../ui/conteudo.regras';
-import { EnvioUnico } from '../ui/formulario';
+import { temVideo } from '../regras/conteudo.regras';
+import { EnvioUnico } from '../ui/formulario/formulario';
 import { mensagemDaParticipacao } from './participacao';
 
 /** One prayer topic as it was handed over: picture or video, text, like and "Participar". */

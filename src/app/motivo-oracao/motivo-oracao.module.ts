@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MotivoOracaoPageRoutingModule } from './motivo-oracao-routing.module';
 import { MotivoOracaoPage } from './motivo-oracao.page';
-import { ListaCartoesComponent } from '../ui';
+import { ListaCartoesComponent } from '../ui/lista-cartoes/lista-cartoes.component';
 
 @NgModule({
   imports: [

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
-import { listaDeCartoes } from '../ui';
+import { listaDeCartoes } from '../ui/lista-cartoes/lista-de-cartoes';
 import { MotivoOracaoItem } from '../tipos/participacao';
 
 /** The church's prayer topics, as picture cards; the title is the side menu's label (the home feed's "Ver Todos" sends none). */

@@ -8,7 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MidiaDetalheComponent, TextoRicoDirective } from '../ui';
+import { MidiaDetalheComponent } from '../ui/midia-detalhe/midia-detalhe.component';
+import { TextoRicoDirective } from '../ui/texto-rico/texto-rico.directive';
 import { NossasIgrejasDetalhePageRoutingModule } from './nossas-igrejas-detalhe-routing.module';
 import { NossasIgrejasDetalhePage } from './nossas-igrejas-detalhe.page';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
-import { DetalheDoFeed } from '../ui/artigos';
+import { DetalheDoFeed } from '../ui/artigos/feed';
 import { NoticiaItem } from '../tipos/igreja-artigos';
 
 /** One news item as its list handed it over: picture, headline, body and date; like and share. */

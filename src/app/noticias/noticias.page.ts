@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
-import { Linha, ListaDoFeed } from '../ui/artigos';
+import { Linha } from '../ui/artigos/lista-linhas.component';
+import { ListaDoFeed } from '../ui/artigos/feed';
 import { NoticiaItem } from '../tipos/igreja-artigos';
 
 /** The church's news, one row each: headline, sub-headline, date and thumbnail. */

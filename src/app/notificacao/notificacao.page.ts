@@ -4,7 +4,7 @@ import { arrowBackCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { NotificacaoItem } from '../core/tipos';
-import { listaDeLinhas } from '../ui';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 
 /** The notices the church published, in the order the back-end sends them. */
 @Component({

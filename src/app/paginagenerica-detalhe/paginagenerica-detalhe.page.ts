@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { temTexto } from '../core/registros';
-import { DetalheDoFeed } from '../ui/artigos';
+import { DetalheDoFeed } from '../ui/artigos/feed';
 import { PaginaGenericaItem } from '../tipos/igreja-artigos';
 
 /** One generic page as its list handed it over: its picture only when it has one, title and body. */

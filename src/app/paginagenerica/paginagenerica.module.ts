@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListaLinhasComponent } from '../ui/artigos';
+import { ListaLinhasComponent } from '../ui/artigos/lista-linhas.component';
 import { PaginagenericaPageRoutingModule } from './paginagenerica-routing.module';
 import { PaginagenericaPage } from './paginagenerica.page';
 

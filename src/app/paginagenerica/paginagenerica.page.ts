@@ -2,7 +2,8 @@ import { Component, computed } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { itemDe, segmento, temId, texto } from '../core/registros';
-import { Linha, ListaDoFeed } from '../ui/artigos';
+import { Linha } from '../ui/artigos/lista-linhas.component';
+import { ListaDoFeed } from '../ui/artigos/feed';
 import { CategoriaPaginaItem, PaginaGenericaItem } from '../tipos/igreja-artigos';
 
 /**

@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TextoRicoDirective } from '../ui';
+import { TextoRicoDirective } from '../ui/texto-rico/texto-rico.directive';
 import { PastorDetalhePageRoutingModule } from './pastor-detalhe-routing.module';
 import { PastorDetalhePage } from './pastor-detalhe.page';
 

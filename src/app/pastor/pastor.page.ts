@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
-import { Cartao, listaDeLinhas } from '../ui';
+import { Cartao } from '../ui/lista-cartoes/lista-cartoes.component';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 import { PastorItem } from '../tipos/igreja-artigos';
 
 /** The church's leaders: photo, name and role on cards that open nothing. */

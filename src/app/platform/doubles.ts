@@ -12,8 +12,9 @@ import { SystemAlert } from './system-alert';
 
 // Recording doubles of the device features, for unit tests and the browser-test build.
 
+/** A store kept in memory, serving as the key-value store or the credential store. */
 @Injectable()
-export class MemoryKeyValueStore extends KeyValueStore {
+export class MemoryStore implements KeyValueStore, CredentialStore {
   readonly data = new Map<string, string>();
   /** Every write and removal in order, e.g. "set membro", "remove email". */
   readonly log: string[] = [];
@@ -31,21 +32,10 @@ export class MemoryKeyValueStore extends KeyValueStore {
 }
 
 @Injectable()
-export class MemoryCredentialStore extends CredentialStore {
-  readonly data = new Map<string, string>();
-  readonly log: string[] = [];
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.log.push(`set ${key}`);
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.log.push(`remove ${key}`);
-    this.data.delete(key);
-  }
-}
+export class MemoryKeyValueStore extends MemoryStore {}
+
+@Injectable()
+export class MemoryCredentialStore extends MemoryStore {}
 
 @Injectable()
 export class RecordingShareSheet extends ShareSheet {

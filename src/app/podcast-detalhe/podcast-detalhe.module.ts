@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DataLocalPipe } from '../core/data-local.pipe';
-import { AcoesComponent } from '../ui';
+import { AcoesComponent } from '../ui/acoes/acoes.component';
 import { PodcastDetalhePageRoutingModule } from './podcast-detalhe-routing.module';
 import { PodcastDetalhePage } from './podcast-detalhe.page';
 

@@ -4,7 +4,7 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
-import { listaDeCartoes } from '../ui';
+import { listaDeCartoes } from '../ui/lista-cartoes/lista-de-cartoes';
 import { PodcastItem } from '../tipos/midia-leitura';
 
 /** The church's recordings: one card per podcast with its picture, title and date. */

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CartaoPrestadorComponent } from '../ui';
+import { CartaoPrestadorComponent } from '../ui/cartao-prestador/cartao-prestador.component';
 import { PrestadorDetalhePageRoutingModule } from './prestador-detalhe-routing.module';
 import { PrestadorDetalhePage } from './prestador-detalhe.page';
 

@@ -7,7 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CartaoPrestadorComponent } from '../ui';
+import { CartaoPrestadorComponent } from '../ui/cartao-prestador/cartao-prestador.component';
 import { PrestadorPageRoutingModule } from './prestador-routing.module';
 import { PrestadorPage } from './prestador.page';
 

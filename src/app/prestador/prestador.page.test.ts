@@ -5,7 +5,6 @@ import { abreTela } from '../../testing/tela';
 import { ApiService } from '../api.service';
 import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
-import { preenchido } from '../ui';
 import { UltimoPedido } from './prestador';
 import { PrestadorPageModule } from './prestador.module';
 import { PrestadorPage } from './prestador.page';
@@ -53,22 +52,6 @@ async function abre(nome = 'Prestadores') {
   const links = TestBed.inject(LinkOpener) as RecordingLinkOpener;
   return { el, fixture, http, page, mostra, esconde, cartoes, links };
 }
-
-describe('preenchido', () => {
-  it.each([
-    ['missing', undefined, false],
-    ['null', null, false],
-    ['the empty text', '', false],
-    ['0', 0, false],
-    ['false', false, false],
-    ['the text "0"', '0', true],
-    ['blanks', ' ', true],
-    ['a phone number', '(41) 3333-0505', true],
-    ['a number', 41999990000, true],
-  ])('%s is filled: %s', (_n, valor, esperado) => {
-    expect(preenchido(valor)).toBe(esperado);
-  });
-});
 
 describe('UltimoPedido', () => {
   it('only the latest request counts, whichever answers first', () => {

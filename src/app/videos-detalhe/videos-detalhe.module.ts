@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DataLocalPipe } from '../core/data-local.pipe';
-import { CorpoDetalheComponent } from '../ui/corpo-detalhe';
+import { CorpoDetalheComponent } from '../ui/corpo-detalhe/corpo-detalhe.component';
 import { VideosDetalhePageRoutingModule } from './videos-detalhe-routing.module';
 import { VideosDetalhePage } from './videos-detalhe.page';
 

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { videoIdZero } from '../core/comparacoes';
-import { enderecoDoVideo } from '../ui/conteudo.regras';
-import { DetalheDeArea } from '../ui/corpo-detalhe';
+import { enderecoDoVideo } from '../regras/conteudo.regras';
+import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
 import { VideoItem } from '../tipos/midia-leitura';
 
 /** One video as the list handed it over: the embedded player, like, share and its description. */

@@ -4,7 +4,7 @@ import { filter, switchMap, tap } from 'rxjs';
 import { arrowBackCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { registros, temId, texto } from '../core/registros';
-import { listaDeLinhas } from '../ui';
+import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
 import { secoes } from './series';
 import { SerieVideoItem, VideoItem } from '../tipos/midia-leitura';
 

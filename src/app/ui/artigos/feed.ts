@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ApiService } from '../../api.service';
 import { Registro, registros, texto } from '../../core/registros';
-import { registroDoDetalhe } from './artigos.regras';
+import { registroDoDetalhe } from '../../regras/artigos.regras';
 
 /**
  * A list screen of the v1 feeds: its title read once at creation, its feed fetched once in the

@@ -5,17 +5,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { callOutline, linkOutline, mailOutline } from 'ionicons/icons';
 import { ApiService } from '../../api.service';
-import { isNullOrEmptyOrUndefined } from '../../core/comparacoes';
-import { texto } from '../../core/registros';
+import { preenchido, texto } from '../../core/registros';
 import { PrestadorItem } from '../../tipos/participacao';
 import { TextoRicoDirective } from '../texto-rico/texto-rico.directive';
 
 /** One service provider: portrait and name, picture, services, address and the contact rows. */
-/** A provider's field shows when filled: not missing, "", 0 nor false ("0" and blanks are filled). */
-export function preenchido(valor: unknown): boolean {
-  return !isNullOrEmptyOrUndefined(valor);
-}
-
 @Component({
   selector: 'app-cartao-prestador',
   imports: [IonItem, IonIcon, IonLabel, TextoRicoDirective],

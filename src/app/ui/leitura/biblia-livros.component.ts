@@ -1,10 +1,10 @@
 import { Component, computed, DestroyRef, inject, input, output } from '@angular/core';
 import { ApiService } from '../../api.service';
 import { LivroBibliaItem } from '../../core/tipos';
-import { CREDITO_BIBLIA, LICENCA_BIBLIA, NOTA_ALTERACAO } from './credito';
-import { LeitorBiblia } from './leitor-biblia';
-import { nomeDoLivro } from './livros';
-import { NOMES_DOS_LIVROS } from './nomes-dos-livros';
+import { CREDITO_BIBLIA, LICENCA_BIBLIA, NOTA_ALTERACAO } from '../../regras/leitura/credito';
+import { LeitorBiblia } from '../../regras/leitura/leitor-biblia';
+import { nomeDoLivro } from '../../regras/leitura/livros';
+import { NOMES_DOS_LIVROS } from '../../regras/leitura/nomes-dos-livros';
 
 /**
  * The book list of the Bible screens: one row per book in the file's order, then the credit.

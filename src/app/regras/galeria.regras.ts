@@ -1,7 +1,7 @@
 // Photo addresses and the grid of the album screens (list, grid and viewer).
-import { isNullOrEmptyOrUndefined } from '../../core/comparacoes';
-import { registros, texto } from '../../core/registros';
-import { GaleriaAlbum, GaleriaFoto } from '../../tipos/midia-leitura';
+import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
+import { registros, texto } from '../core/registros';
+import { GaleriaAlbum, GaleriaFoto } from '../tipos/midia-leitura';
 
 interface Imagens {
   urlImagemConteudo(imagem: unknown): string;

@@ -1,6 +1,6 @@
 // Rules shared by the article feeds: news, articles, highlights, devotionals and generic pages.
-import { videoIdZero } from '../../core/comparacoes';
-import { itemDe, Registro } from '../../core/registros';
+import { videoIdZero } from '../core/comparacoes';
+import { itemDe, Registro } from '../core/registros';
 
 /**
  * The record a detail screen shows: the `item` handed over by its list. Without one, or with one
