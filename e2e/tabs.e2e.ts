@@ -88,7 +88,9 @@ test('on iOS the bar and the centre button sit 20 px lower than on other platfor
     await expect(page.locator('app-home')).toBeVisible();
     const botao = page.locator('app-tabs ion-fab');
     // the centre button zooms in: measure it once it has
-    await botao.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await botao.evaluate((el) =>
+      Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
     const bar = (await page.locator('app-tabs ion-tab-bar').boundingBox())!;
     const fab = (await botao.boundingBox())!;
     return { bar: bar.y + bar.height, fab: fab.y + fab.height };
