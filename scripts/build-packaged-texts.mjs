@@ -83,7 +83,7 @@ for (const [p, text] of Object.entries(files)) {
   mkdirSync(dirname(out(p)), { recursive: true });
   writeFileSync(out(p), text, 'utf8');
 }
-const namesModule = join(root, 'src', 'app', 'ui', 'leitura', 'nomes-dos-livros.ts');
+const namesModule = join(root, 'src', 'app', 'regras', 'leitura', 'nomes-dos-livros.ts');
 writeFileSync(namesModule, bookNamesModuleText(bible), 'utf8');
 
 const chapters = bible.reduce((n, b) => n + b.chapters.length, 0);

@@ -328,7 +328,7 @@ describe('packaged Bible file', () => {
   });
 
   it('has its book names, in order, in the book list module generated from it', () => {
-    const modulo = readFileSync(join(root, 'src', 'app', 'ui', 'leitura', 'nomes-dos-livros.ts'), 'utf8');
+    const modulo = readFileSync(join(root, 'src', 'app', 'regras', 'leitura', 'nomes-dos-livros.ts'), 'utf8');
     expect(modulo).toBe(bookNamesModuleText(bible));
     const nomes = [...modulo.matchAll(/^  '(.*)',$/gm)].map((m) => m[1]);
     expect(nomes).toEqual(bible.map((b) => b.book));
