@@ -1,29 +1,10 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer, Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { atende, portaLivre } from './portas';
 
 const JUNTOS = fileURLToPath(new URL('./juntos.mjs', import.meta.url));
-
-/** A free port of loopback. */
-async function portaLivre(): Promise<number> {
-  const servidor = createServer().listen(0, '127.0.0.1');
-  await once(servidor, 'listening');
-  const { port } = servidor.address() as { port: number };
-  servidor.close();
-  await once(servidor, 'close');
-  return port;
-}
-
-function atende(porta: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const s = new Socket();
-    s.once('connect', () => (s.destroy(), resolve(true)));
-    s.once('error', () => resolve(false));
-    s.connect(porta, '127.0.0.1');
-  });
-}
 
 /**
  * Like a launcher in front of a dev server: it starts a grandchild that holds the port, and on a

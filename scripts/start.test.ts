@@ -1,28 +1,10 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer, Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
+import { atende, portaLivre } from './portas';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
-
-async function portaLivre(): Promise<number> {
-  const servidor = createServer().listen(0, '127.0.0.1');
-  await once(servidor, 'listening');
-  const { port } = servidor.address() as { port: number };
-  servidor.close();
-  await once(servidor, 'close');
-  return port;
-}
-
-function atende(porta: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const s = new Socket();
-    s.once('connect', () => (s.destroy(), resolve(true)));
-    s.once('error', () => resolve(false));
-    s.connect(porta, '127.0.0.1');
-  });
-}
 
 /** The dev server's scripts reachable from main.js, read until `procura` turns up. */
 async function scriptsComTexto(app: number, procura: string): Promise<boolean> {
