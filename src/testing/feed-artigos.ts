@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { Registro } from '../app/core/registros';
 import { aguardeNaTela } from './app';
 import { textOf } from './ionic';
-import { abreTela } from './tela';
+import { abreTela, destinoDoVoltar } from './tela';
 
 export const V1 = 'http://localhost:3000/v1/api/rest/';
 export const V4 = 'http://localhost:3000/v4/app/';
@@ -83,7 +83,7 @@ export function descreveListaDoFeed(tela: ListaDoFeedTela): void {
     it('has a back button without a default route', async () => {
       const { el, http } = await abre();
       http.expectOne(tela.pedido).flush([]);
-      expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
+      expect(destinoDoVoltar(el)).toBeNull();
     });
   });
 }
@@ -109,7 +109,7 @@ export function descreveDetalheDoFeed(tela: DetalheDoFeedTela): void {
       const { el } = await abre({ item: tela.registro });
       expect(textOf(el.querySelector('ion-title'))).toBe(tela.registro['titulo']);
       expect(textOf(el.querySelector('.titulo'))).toBe(tela.registro['titulo']);
-      expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+      expect(destinoDoVoltar(el)).toBe('fale-conosco');
     });
 
     it(`every "Curtir" sends one like of area "${tela.area}" and each answer shows the toast`, async () => {

@@ -3,7 +3,7 @@ import { environment } from '../environments/environment';
 import { Registro } from '../app/core/registros';
 import { aguardeNaTela, depoisDasPromessas } from './app';
 import { textOf } from './ionic';
-import { abreTela } from './tela';
+import { abreTela, destinoDoVoltar } from './tela';
 
 const V4 = 'http://localhost:3000/v4/';
 const EMBED = `${environment.videoEmbedHost}embed/`;
@@ -140,7 +140,7 @@ export function descreveTelaDeDetalhe(tela: TelaDeDetalhe): void {
       expect(textOf(el.querySelector('ion-title'))).toBe('');
       const voltar = el.querySelector('ion-back-button');
       expect(voltar).not.toBeNull();
-      if (tela.voltaPara !== undefined) expect(voltar?.getAttribute('defaulthref')).toBe(tela.voltaPara);
+      if (tela.voltaPara !== undefined) expect(destinoDoVoltar(el)).toBe(tela.voltaPara);
       expect(el.querySelector('ion-content')?.children).toHaveLength(0);
       http.expectNone(() => true);
     });

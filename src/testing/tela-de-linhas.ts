@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { depoisDasPromessas } from './app';
-import { abreTela } from './tela';
+import { abreTela, destinoDoVoltar } from './tela';
 
 /** A list screen of rows, as its tests see it (ministries, branches, cells, events, notices...). */
 export interface TelaDeLinhas {
@@ -108,9 +108,7 @@ export function descreveTelaDeLinhas(tela: TelaDeLinhas): void {
       // answered at once (or once the overlay is up): the request left with the screen
       expect(await responde(registros)).toHaveLength(3);
       expect(tituloMostrado()).toBe(titulo);
-      expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref') ?? null).toBe(
-        tela.volta ?? null,
-      );
+      expect(destinoDoVoltar(el)).toBe(tela.volta ?? null);
       linhas()[1].click();
       if (tela.detalhe) {
         expect(forward).toHaveBeenCalledExactlyOnceWith(tela.detalhe.rota, {

@@ -110,3 +110,8 @@ async function cria<T>({ componente, estado, navegaPara }: AberturaDeTela<T>): P
   if (!fixture) throw new Error(`no navigation to ${navegaPara}`);
   return fixture;
 }
+
+/** Where a screen's back button goes when there is nothing to go back to; null for nowhere. */
+export function destinoDoVoltar(el: ParentNode): string | null {
+  return el.querySelector<HTMLElement & { defaultHref?: string }>('ion-back-button')?.defaultHref ?? null;
+}

@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
@@ -36,7 +36,7 @@ describe('AgendaAppVideoPage', () => {
       { id: 5032, titulo: 'Oração', data: 'amanhã' },
     ]);
     expect(textOf(el.querySelector('ion-title'))).toBe('Agenda');
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
     const linhas = [...el.querySelectorAll('ion-item.entrada')].map((r) => [
       textOf(r.querySelector('.titulo')),
       textOf(r.querySelector('.datas')),

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { Parametros } from '../core/query';
 
@@ -15,8 +13,4 @@ export class AgendaAppVideoPage {
 
   protected readonly titulo = this.api.getNomePagina();
   protected readonly busca = (params: Parametros) => this.api.buscaAgenda(params);
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

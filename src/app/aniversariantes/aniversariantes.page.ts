@@ -1,6 +1,4 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { diaDoAniversario, MESES_DO_ANO, mesAtual } from '../core/datas';
 import { registros, texto } from '../core/registros';
@@ -23,7 +21,6 @@ export class AniversariantesPage implements OnInit {
   protected readonly aniversario = diaDoAniversario;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline });
     this.titulo = this.api.getNomePagina();
   }
 

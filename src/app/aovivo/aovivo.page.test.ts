@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
 import { AovivoPageModule } from './aovivo.module';
@@ -38,7 +38,7 @@ describe('AovivoPage', () => {
     ]);
     expect(textOf(el.querySelector('.corpo .titulo'))).toBe('Culto de Celebração');
     expect(el.querySelector('.texto-html strong')?.textContent).toBe('ao vivo');
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { DetalheDoFeed } from '../ui/artigos/feed';
 import { ArtigoItem } from '../tipos/igreja-artigos';
 
@@ -14,9 +12,4 @@ import { ArtigoItem } from '../tipos/igreja-artigos';
 export class ArtigoDetalhePage extends DetalheDoFeed<ArtigoItem> {
   protected readonly area = 'artigo';
   protected readonly imagem = this.api.urlImagem('artigo', this.dados?.imagem);
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,25 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListaCartoesComponent } from '../ui/lista-cartoes/lista-cartoes.component';
 import { ArtigoPageRoutingModule } from './artigo-routing.module';
 import { ArtigoPage } from './artigo.page';
+import { CabecalhoComponent } from '../ui/cabecalho/cabecalho.component';
 
 @NgModule({
-  imports: [
-    ArtigoPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ListaCartoesComponent,
-  ],
+  imports: [CabecalhoComponent, ArtigoPageRoutingModule, IonContent, ListaCartoesComponent],
   declarations: [ArtigoPage],
 })
 export class ArtigoPageModule {}

@@ -1,6 +1,4 @@
 import { Component, computed } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { texto } from '../core/registros';
 import { Cartao } from '../ui/lista-cartoes/lista-cartoes.component';
 import { ListaDoFeed } from '../ui/artigos/feed';
@@ -22,11 +20,6 @@ export class ArtigoPage extends ListaDoFeed<ArtigoItem> {
       data: texto(item.data_hora),
     })),
   );
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected busca() {
     return this.api.buscaArtigos();

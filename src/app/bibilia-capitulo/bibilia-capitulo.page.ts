@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { capitulosDe, LeituraItem, MapaVersiculos, nomeDoLivro } from '../regras/leitura/livros';
 import { isRegistro } from '../core/comparacoes';
@@ -24,7 +22,6 @@ export class BibiliaCapituloPage {
   readonly capitulo: number[];
 
   constructor() {
-    addIcons({ arrowBackCircleOutline });
     this.livro = itemDe<LivroBibliaItem>(inject(ApiService).getExtras()) ?? undefined;
     this.titulo = nomeDoLivro(this.livro);
     this.capitulo = Array.from(capitulosDe(this.livro), (_, i) => i);

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto, VersiculoItem } from '../regras/leitura/livros';
 import { isRegistro } from '../core/comparacoes';
@@ -18,7 +16,6 @@ export class BibiliaLeituraPage {
   readonly leitura: VersiculoItem[];
 
   constructor() {
-    addIcons({ arrowBackCircleOutline });
     const item = inject(ApiService).getExtras()['item'];
     const extra = isRegistro(item) ? item : {};
     this.book = texto(extra['book']);

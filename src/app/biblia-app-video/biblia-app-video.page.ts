@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { LeitorBiblia } from '../regras/leitura/leitor-biblia';
 import { LivroBibliaItem } from '../core/tipos';
@@ -21,10 +19,6 @@ export class BibliaAppVideoPage {
   protected readonly leitor = new LeitorBiblia(this.api);
   /** Every book of the file (missing until it is read). */
   readonly capitulo = this.leitor.livros;
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   abrirCapitulo(item: LivroBibliaItem): void {
     this.nav.navigateForward('biblia-capitulo', { state: { item } });

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
+import { linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
 import { temVideo } from '../regras/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
@@ -21,7 +21,7 @@ export class CampanhaDetalhePage extends DetalheDeArea<CampanhaItem> {
 
   constructor() {
     super();
-    addIcons({ arrowBackCircleOutline, linkOutline });
+    addIcons({ linkOutline });
   }
 
   /** The campaign's web page; "" without an id. */

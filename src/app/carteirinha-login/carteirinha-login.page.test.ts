@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { KeyValueStore } from '../platform';
 import { MemoryKeyValueStore } from '../platform/doubles';
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { CarteirinhaLoginPage } from './carteirinha-login.page';
 import { CarteirinhaLoginPageModule } from './carteirinha-login.module';
 
@@ -164,7 +164,7 @@ describe('CarteirinhaLoginPage', () => {
       undefined,
     ]);
     expect([senha.label, senha.type, senha.placeholder]).toEqual(['Senha', 'password', undefined]);
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
     expect(textOf(el.querySelector('ion-button.acessar'))).toBe('Acessar Carteirinha');
   });
 });

@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRecusaCarteirinha } from '../core/comparacoes';
 import { EnvioUnico } from '../ui/formulario/formulario';
@@ -23,10 +21,6 @@ export class CarteirinhaLoginPage {
   /** The card service's login, as typed. */
   readonly usuario = signal('');
   readonly senha = signal('');
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   /** Checks the form and asks the card service for the card, once until its answer. */
   async login(): Promise<void> {

@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -77,7 +77,7 @@ describe('CarteirinhaPage', () => {
     expect(card.el.querySelectorAll('ion-row')).toHaveLength(5);
     expect(textOf(card.el.querySelector('.secao'))).toBe('Dados Pessoais');
     expect(card.el.querySelector('ion-title')).toBeNull();
-    expect(card.el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(card.el)).toBeNull();
     expect(card.el.querySelector('ion-buttons[slot=end] ion-icon')?.getAttribute('name')).toBe(
       'settings-outline',
     );

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
@@ -29,7 +29,7 @@ export class CelulaPage {
   }
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, timeOutline });
+    addIcons({ timeOutline });
   }
 
   protected imagem(celula: CelulaItem): string {

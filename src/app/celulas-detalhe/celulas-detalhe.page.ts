@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, logoWhatsapp } from 'ionicons/icons';
+import { logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temId, texto } from '../core/registros';
 import { Coluna, linhasDeInformacao, mostraLinhaDeLider } from './celula.regras';
@@ -22,7 +22,7 @@ export class CelulasDetalhePage {
   protected readonly mostraLinhaDeLider = mostraLinhaDeLider;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, logoWhatsapp });
+    addIcons({ logoWhatsapp });
     this.dados = itemDe<CelulaItem>(this.api.getExtras());
     this.linhas = this.dados ? linhasDeInformacao(this.dados) : [];
   }

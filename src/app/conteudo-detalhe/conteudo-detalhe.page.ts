@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, downloadOutline } from 'ionicons/icons';
+import { downloadOutline } from 'ionicons/icons';
 import { temId, temTexto } from '../core/registros';
 import { enderecoDoVideo, temVideo } from '../regras/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
@@ -22,7 +22,7 @@ export class ConteudoDetalhePage extends DetalheDeArea<ConteudoItem> {
 
   constructor() {
     super();
-    addIcons({ arrowBackCircleOutline, downloadOutline });
+    addIcons({ downloadOutline });
   }
 
   protected get temDownload(): boolean {

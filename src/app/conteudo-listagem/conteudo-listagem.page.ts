@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { segmento, temId, texto } from '../core/registros';
 import { listaDeCartoes } from '../ui/lista-cartoes/lista-de-cartoes';
@@ -29,8 +27,4 @@ export class ConteudoListagemPage {
     }),
     detalhe: 'conteudo-detalhe',
   });
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,6 +1,4 @@
 import { Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 
 interface FormaBoleto {
   valor: string;
@@ -23,10 +21,6 @@ export class DboletoPage {
     { valor: 'pix', rotulo: 'PIX', imagem: 'm2' },
     { valor: 'boleto', rotulo: 'Boleto', imagem: 'm3' },
   ];
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   setMethod(value: unknown): void {
     this.method.set(String(value ?? ''));

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { DetalheDoFeed } from '../ui/artigos/feed';
 import { DestaqueItem } from '../tipos/igreja-artigos';
 
@@ -14,9 +12,4 @@ import { DestaqueItem } from '../tipos/igreja-artigos';
 export class DestaqueDetalhePage extends DetalheDoFeed<DestaqueItem> {
   protected readonly area = 'destaque';
   protected readonly imagem = this.api.urlImagem('destaque', this.dados?.imagem);
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { temTexto } from '../core/registros';
 import { enderecoDoVideo } from '../regras/conteudo.regras';
 import { DetalheDoFeed } from '../ui/artigos/feed';
@@ -24,11 +22,6 @@ export class DevocionaisDetalhePage extends DetalheDoFeed<DevocionalItem> {
   protected readonly imagem = this.api.urlImagem('palavra_dia', this.dados?.imagem);
   protected readonly temVideo = devocionalTemVideo(this.dados?.video_key);
   protected readonly temTexto = temTexto;
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected override enderecoCompartilhado(d: DevocionalItem): string {
     return this.temVideo ? enderecoDoVideo(d.video_key) : '';

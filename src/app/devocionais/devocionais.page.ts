@@ -1,6 +1,4 @@
 import { Component, computed } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
 import { Cartao } from '../ui/lista-cartoes/lista-cartoes.component';
@@ -23,11 +21,6 @@ export class DevocionaisPage extends ListaDoFeed<DevocionalItem> {
       data: formatarData(item.data_palavra, 'dd/MM/yyyy'),
     })),
   );
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected busca() {
     return this.api.buscaDevocionais();

@@ -3,6 +3,7 @@ import { textOf } from '../../testing/ionic';
 import { abreDoFeed, V1 } from '../../testing/feed-artigos';
 import { DownloadPageModule } from './download.module';
 import { DownloadPage } from './download.page';
+import { destinoDoVoltar } from '../../testing/tela';
 
 const LISTA = `${V1}estudocelula/10427`;
 const viewer = (arquivo: string) =>
@@ -36,7 +37,7 @@ describe('DownloadPage', () => {
       ['Lição #4', ''],
       ['Sem arquivo', ''],
     ]);
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
+    expect(destinoDoVoltar(el)).toBeNull();
   });
 
   it('the icon opens the file in the viewer, "#" kept as %23 inside the encoded address', async () => {

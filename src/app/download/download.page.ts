@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, arrowDownCircleOutline } from 'ionicons/icons';
+import { arrowDownCircleOutline } from 'ionicons/icons';
 
 import { ListaDoFeed } from '../ui/artigos/feed';
 import { nomeDoEstudo } from './arquivo-estudo';
@@ -19,7 +19,7 @@ export class DownloadPage extends ListaDoFeed<EstudoCelulaItem> {
 
   constructor() {
     super();
-    addIcons({ arrowBackCircleOutline, arrowDownCircleOutline });
+    addIcons({ arrowDownCircleOutline });
   }
 
   protected busca() {

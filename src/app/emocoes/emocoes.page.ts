@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { EnvioUnico } from '../ui/formulario/formulario';
 import { consultaEmocao, EMOCOES } from './emocoes';
@@ -25,10 +23,6 @@ export class EmocoesPage {
 
   private saiu = false;
   private readonly envio = new EnvioUnico();
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   selectEmotion(id: number): void {
     this.selectedEmotion.set(id);

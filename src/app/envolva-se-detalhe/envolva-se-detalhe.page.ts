@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
+import { linkOutline } from 'ionicons/icons';
 import { temId } from '../core/registros';
 import { temVideo } from '../regras/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
@@ -24,7 +24,7 @@ export class EnvolvaSeDetalhePage extends DetalheDeArea<EnvolvaseItem> {
 
   constructor() {
     super();
-    addIcons({ arrowBackCircleOutline, linkOutline });
+    addIcons({ linkOutline });
   }
 
   /** Asks to take part, for the signed-in member (a visitor's request goes without `pessoa_id`). */

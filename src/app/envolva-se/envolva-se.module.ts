@@ -1,25 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListaCartoesComponent } from '../ui/lista-cartoes/lista-cartoes.component';
 import { EnvolvaSePageRoutingModule } from './envolva-se-routing.module';
 import { EnvolvaSePage } from './envolva-se.page';
+import { CabecalhoComponent } from '../ui/cabecalho/cabecalho.component';
 
 @NgModule({
-  imports: [
-    EnvolvaSePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ListaCartoesComponent,
-  ],
+  imports: [CabecalhoComponent, EnvolvaSePageRoutingModule, IonContent, ListaCartoesComponent],
   declarations: [EnvolvaSePage],
 })
 export class EnvolvaSePageModule {}

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { listaDeCartoes } from '../ui/lista-cartoes/lista-de-cartoes';
@@ -24,8 +22,4 @@ export class EnvolvaSePage {
     }),
     detalhe: 'envolva-se-detalhe',
   });
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

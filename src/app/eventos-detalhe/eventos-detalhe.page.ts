@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
+import { linkOutline } from 'ionicons/icons';
 import { igualA1 } from '../core/comparacoes';
 import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
 import { semVideo } from '../regras/evento.regras';
@@ -20,7 +20,7 @@ export class EventosDetalhePage extends DetalheDeArea<EventoItem> {
 
   constructor() {
     super();
-    addIcons({ arrowBackCircleOutline, linkOutline });
+    addIcons({ linkOutline });
   }
 
   /** The picture of an event without a video; an event with one shows neither. */

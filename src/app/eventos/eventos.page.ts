@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
 import { texto } from '../core/registros';
@@ -28,7 +26,6 @@ export class EventosPage {
   protected readonly texto = texto;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline });
     const nome = this.api.getExtras().nome;
     this.titulo = isNullOrEmptyOrUndefined(nome) ? '' : String(nome);
   }

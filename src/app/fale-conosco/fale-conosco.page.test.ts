@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { KeyValueStore } from '../platform';
@@ -143,6 +143,6 @@ describe('FaleConoscoPage', () => {
   ])('shows %s and a back button without a default route', async (_caso, titulo) => {
     const { el } = await setup(undefined, titulo);
     expect(textOf(el.querySelector('ion-title'))).toBe(titulo ?? '');
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
+    expect(destinoDoVoltar(el)).toBeNull();
   });
 });

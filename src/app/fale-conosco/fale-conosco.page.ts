@@ -1,6 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { CamposContato } from '../ui/formulario/campos-contato.component';
 import { EnvioUnico, formularioCompleto, Obrigatorios } from '../ui/formulario/formulario';
@@ -26,10 +24,6 @@ export class FaleConoscoPage {
 
   protected readonly titulo = this.api.getNomePagina();
   protected readonly form = signal<CamposContato>({});
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected async realizaPedido(): Promise<void> {
     const f = this.form();

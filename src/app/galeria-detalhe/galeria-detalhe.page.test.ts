@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { textOf } from '../../testing/ionic';
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { ImagemodalPage } from '../imagemodal/imagemodal.page';
 import { GaleriaDetalhePageModule } from './galeria-detalhe.module';
 import { GaleriaDetalhePage } from './galeria-detalhe.page';
@@ -42,7 +42,7 @@ describe('GaleriaDetalhePage', () => {
       [`${CONTEUDO}galeria_7/f5.jpg`, null],
     ]);
     expect(el.querySelectorAll('.celula.vazia button, .celula.vazia img')).toHaveLength(0);
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+    expect(destinoDoVoltar(el)).toBe('fale-conosco');
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temTexto, texto } from '../core/registros';
 import { GaleriaAlbum } from '../tipos/midia-leitura';
@@ -24,7 +22,6 @@ export class GaleriaDetalhePage {
   private abrindo = false;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline });
     const extras = this.api.getExtras();
     const album = itemDe<GaleriaAlbum>(extras);
     // no opener sends a top-level title: the album's own title stands in

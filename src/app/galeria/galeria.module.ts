@@ -1,25 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListaCartoesComponent } from '../ui/lista-cartoes/lista-cartoes.component';
 import { GaleriaPageRoutingModule } from './galeria-routing.module';
 import { GaleriaPage } from './galeria.page';
+import { CabecalhoComponent } from '../ui/cabecalho/cabecalho.component';
 
 @NgModule({
-  imports: [
-    GaleriaPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ListaCartoesComponent,
-  ],
+  imports: [CabecalhoComponent, GaleriaPageRoutingModule, IonContent, ListaCartoesComponent],
   declarations: [GaleriaPage],
 })
 export class GaleriaPageModule {}

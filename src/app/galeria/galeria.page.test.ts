@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { GaleriaPageModule } from './galeria.module';
 import { GaleriaPage } from './galeria.page';
@@ -55,7 +55,7 @@ describe('GaleriaPage', () => {
     http.expectOne(LISTA).flush([]);
     await whenIonicHydrated(el);
     expect(textOf(el.querySelector('ion-title'))).toBe('');
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
     expect(el.querySelectorAll('.cartao')).toHaveLength(0);
   });
 

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { capaDoAlbum } from '../regras/galeria.regras';
@@ -25,8 +23,4 @@ export class GaleriaPage {
     }),
     detalhe: 'galeria-detalhe',
   });
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, downloadOutline, linkOutline } from 'ionicons/icons';
+import { downloadOutline, linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isNullOrEmptyOrUndefined } from '../core/comparacoes';
 import { itemDe, preenchido, texto } from '../core/registros';
@@ -21,7 +21,7 @@ export class GrupoDetalhePage {
   protected readonly preenchido = preenchido;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, downloadOutline, linkOutline });
+    addIcons({ downloadOutline, linkOutline });
     this.post = itemDe<GrupoPostItem>(this.api.getExtras(), 'post');
   }
 

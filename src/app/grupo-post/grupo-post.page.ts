@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temId, texto } from '../core/registros';
 import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
@@ -26,10 +24,6 @@ export class GrupoPostPage {
   protected readonly dados = this.lista.linhas;
   protected readonly abreDetalhe = this.lista.abre;
   protected readonly texto = texto;
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected get titulo(): string {
     return texto(this.grupo?.nome);

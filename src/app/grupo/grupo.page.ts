@@ -2,13 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  alarmOutline,
-  arrowBackCircleOutline,
-  arrowDown,
-  chevronDownOutline,
-  lockClosedOutline,
-} from 'ionicons/icons';
+import { alarmOutline, arrowDown, chevronDownOutline, lockClosedOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
@@ -48,7 +42,7 @@ export class GrupoPage implements OnInit {
   protected readonly texto = texto;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, arrowDown, chevronDownOutline, lockClosedOutline, alarmOutline });
+    addIcons({ arrowDown, chevronDownOutline, lockClosedOutline, alarmOutline });
     this.titulo = this.api.getNomePagina();
   }
 

@@ -2,7 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { HorariosPageModule } from './horarios.module';
 import { HorariosPage } from './horarios.page';
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 
 const HORARIOS = 'http://localhost:3000/v4/app/horario-dos-cultos/318';
 
@@ -45,7 +45,7 @@ describe('HorariosPage', () => {
     expect(pedido.request.urlWithParams).toBe(HORARIOS);
     await responde(pedido, CULTOS);
     expect(textOf(el.querySelector('ion-title'))).toBe('Horários dos Cultos');
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
     expect(select().value).toBe('');
     const opcoes = [...el.querySelectorAll('ion-select-option')] as HTMLIonSelectOptionElement[];
     expect(opcoes.map((o) => [o.value, textOf(o)])).toEqual([

@@ -1,6 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
@@ -23,10 +21,6 @@ export class HorariosPage {
   private readonly dados = listaDeLinhas<HorarioItem>({ busca: () => this.api.buscaHorarioV4() }).linhas;
   protected readonly cultos = computed(() => cultosDoDia(this.dados(), this.dia_selecionado()));
   protected readonly texto = texto;
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   getDias(): readonly Dia[] {
     return DIAS;

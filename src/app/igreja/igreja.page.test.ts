@@ -4,7 +4,7 @@ import { LinkOpener } from '../platform';
 import { RecordingLinkOpener } from '../platform/doubles';
 import { IgrejaPageModule } from './igreja.module';
 import { IgrejaPage } from './igreja.page';
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 
 const PERFIL = 'http://localhost:3000/v4/app/quem-somos/318';
 
@@ -56,7 +56,7 @@ describe('IgrejaPage', () => {
     const { http, mostra, navegar, links, el } = await abre();
     const pedido = http.expectOne(PERFIL);
     expect(await mostra()).toEqual(VAZIO);
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+    expect(destinoDoVoltar(el)).toBe('fale-conosco');
     await navegar();
     expect(links.opened).toEqual([]);
     pedido.flush(IGREJA);

@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, navigateOutline } from 'ionicons/icons';
+import { navigateOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { isRegistro } from '../core/comparacoes';
 import { temId, texto } from '../core/registros';
@@ -26,7 +26,7 @@ export class IgrejaPage implements OnInit {
   protected readonly texto = texto;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, navigateOutline });
+    addIcons({ navigateOutline });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { textOf } from '../../testing/ionic';
 import { MinisterioDetalhePageModule } from './ministerio-detalhe.module';
 import { MinisterioDetalhePage } from './ministerio-detalhe.page';
@@ -27,7 +27,7 @@ describe('MinisterioDetalhePage', () => {
       },
     });
     expect(textOf(el.querySelector('ion-title'))).toBe('Louvor Ágape');
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+    expect(destinoDoVoltar(el)).toBe('fale-conosco');
     expect(el.querySelector('app-midia-detalhe img')?.getAttribute('src')).toBe(`${PASTA}louvor.jpg`);
     expect(textOf(el.querySelector('.nome'))).toBe('Louvor Ágape');
     expect(textOf(el.querySelector('.sub-titulo'))).toBe('Ministério de Louvor');
@@ -49,7 +49,7 @@ describe('MinisterioDetalhePage', () => {
   ])('opened with %s shows an empty bar and nothing below', async (_n, extras) => {
     const el = await abre(extras);
     expect(textOf(el.querySelector('ion-title'))).toBe('');
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+    expect(destinoDoVoltar(el)).toBe('fale-conosco');
     expect(el.querySelector('ion-content')?.children).toHaveLength(0);
   });
 });

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, texto } from '../core/registros';
 import { MinisterioItem } from '../tipos/igreja-artigos';
@@ -19,8 +17,4 @@ export class MinisterioDetalhePage {
   protected readonly titulo = texto(this.dados?.nome);
   protected readonly imagem = this.api.urlImagem('ministerio', this.dados?.imagem);
   protected readonly texto = texto;
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../platform';
 import { MotivoDetalhePageModule } from './motivo-detalhe.module';
 import { MotivoDetalhePage } from './motivo-detalhe.page';
 import { mensagemDaParticipacao } from './participacao';
+import { destinoDoVoltar } from '../../testing/tela';
 
 const V4 = 'http://localhost:3000/v4/';
 const PARTICIPAR = `${V4}app/motivo-oracao/participar/318`;
@@ -78,7 +79,7 @@ describe('MotivoDetalhePage', () => {
     expect(el.querySelector('.enviar')).toBeNull();
     expect(el.querySelector('.linha')?.className).toContain('animate__delay-2s');
     expect(textOf(el.querySelector('.participar'))).toBe('Participar');
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+    expect(destinoDoVoltar(el)).toBe('fale-conosco');
   });
 
   it.each([

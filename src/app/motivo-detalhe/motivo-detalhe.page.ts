@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, linkOutline } from 'ionicons/icons';
+import { linkOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, temId, temTexto, texto } from '../core/registros';
 import { MotivoOracaoItem } from '../tipos/participacao';
@@ -26,7 +26,7 @@ export class MotivoDetalhePage {
   protected readonly mostraVideo: boolean;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, linkOutline });
+    addIcons({ linkOutline });
     const item = itemDe<MotivoOracaoItem>(this.api.getExtras());
     // opened with only a name (a menu label) there is no topic to show
     this.dados = item && (temId(item.id) || temTexto(item.titulo)) ? item : null;

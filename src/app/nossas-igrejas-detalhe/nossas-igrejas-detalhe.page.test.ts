@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { textOf } from '../../testing/ionic';
 import { NossasIgrejasDetalhePageModule } from './nossas-igrejas-detalhe.module';
 import { NossasIgrejasDetalhePage } from './nossas-igrejas-detalhe.page';
@@ -41,7 +41,7 @@ describe('NossasIgrejasDetalhePage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { el, colunas } = await abre({ item: filial });
     expect(textOf(el.querySelector('ion-title'))).toBe('Vale – Boqueirão');
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
     const foto = el.querySelector('app-midia-detalhe img');
     expect([foto?.getAttribute('src'), foto?.getAttribute('alt')]).toEqual([`${PASTA}boqueirao.jpg`, '']);
     expect(el.querySelector('.lider .retrato')?.getAttribute('src')).toBe(`${PASTA}andre.jpg`);

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, texto } from '../core/registros';
 import { Contato, contatosDaFilial } from './contatos';
@@ -19,10 +17,6 @@ export class NossasIgrejasDetalhePage {
   protected readonly dados: FilialItem | null = itemDe<FilialItem>(this.api.getExtras());
   protected readonly contatos: Contato[] = this.dados ? contatosDaFilial(this.dados) : [];
   protected readonly texto = texto;
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected imagem(arquivo: unknown): string {
     return this.api.urlImagem('filiais', arquivo);

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
@@ -24,10 +22,6 @@ export class NossasIgrejasPage {
   protected readonly dados = this.lista.linhas;
   readonly abreDetalhe = this.lista.abre;
   protected readonly texto = texto;
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected imagem(filial: FilialItem): string {
     return this.api.urlImagem('filiais', filial.imagem);

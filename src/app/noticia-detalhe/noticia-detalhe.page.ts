@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { DetalheDoFeed } from '../ui/artigos/feed';
 import { NoticiaItem } from '../tipos/igreja-artigos';
 
@@ -15,9 +13,4 @@ export class NoticiaDetalhePage extends DetalheDoFeed<NoticiaItem> {
   protected readonly area = 'noticia';
   /** The news pictures live outside the church's own folder. */
   protected readonly imagem = this.api.urlPadraoImagem('noticia', this.dados?.imagem);
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,25 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListaLinhasComponent } from '../ui/artigos/lista-linhas.component';
 import { NoticiasPageRoutingModule } from './noticias-routing.module';
 import { NoticiasPage } from './noticias.page';
+import { CabecalhoComponent } from '../ui/cabecalho/cabecalho.component';
 
 @NgModule({
-  imports: [
-    NoticiasPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ListaLinhasComponent,
-  ],
+  imports: [CabecalhoComponent, NoticiasPageRoutingModule, IonContent, ListaLinhasComponent],
   declarations: [NoticiasPage],
 })
 export class NoticiasPageModule {}

@@ -1,6 +1,4 @@
 import { Component, computed } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
 import { Linha } from '../ui/artigos/lista-linhas.component';
@@ -24,11 +22,6 @@ export class NoticiasPage extends ListaDoFeed<NoticiaItem> {
       imagem: this.api.urlPadraoImagem('noticia', item.imagem),
     })),
   );
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected busca() {
     return this.api.buscaNoticia(1);

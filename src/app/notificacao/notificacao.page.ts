@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { NotificacaoItem } from '../core/tipos';
@@ -22,6 +22,6 @@ export class NotificacaoPage {
   readonly texto = texto;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, notificationsOutline });
+    addIcons({ notificationsOutline });
   }
 }

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { temTexto } from '../core/registros';
 import { DetalheDoFeed } from '../ui/artigos/feed';
 import { PaginaGenericaItem } from '../tipos/igreja-artigos';
@@ -19,9 +17,4 @@ export class PaginagenericaDetalhePage extends DetalheDoFeed<PaginaGenericaItem>
   protected readonly imagem = temTexto(this.dados?.imagem)
     ? this.api.urlImagem('pagina_generica', this.dados?.imagem)
     : '';
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,6 +1,4 @@
 import { Component, computed } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { itemDe, segmento, temId, texto } from '../core/registros';
 import { Linha } from '../ui/artigos/lista-linhas.component';
 import { ListaDoFeed } from '../ui/artigos/feed';
@@ -26,11 +24,6 @@ export class PaginagenericaPage extends ListaDoFeed<PaginaGenericaItem> {
       imagem: this.api.urlImagem('pagina_generica', item.imagem),
     })),
   );
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 
   protected override tituloDaTela(): string {
     return texto(itemDe<CategoriaPaginaItem>(this.api.getExtras())?.titulo);

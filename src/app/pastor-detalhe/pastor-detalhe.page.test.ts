@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { TestBed } from '@angular/core/testing';
 import { textOf } from '../../testing/ionic';
 import { LinkOpener } from '../platform';
@@ -44,7 +44,7 @@ describe('PastorDetalhePage', () => {
   it('shows the leader handed over: round picture, name, role, networks, contacts and notes', async () => {
     const { el, redes, colunas } = await abre({ item: lider });
     expect(el.querySelector('ion-title')).toBeNull();
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
     expect(el.querySelector('.perfil img')?.getAttribute('src')).toBe(
       'http://localhost:3000/v1/imagem/corpo_igreja/samuel.jpg',
     );

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, logoFacebook, logoInstagram, logoYoutube } from 'ionicons/icons';
+import { logoFacebook, logoInstagram, logoYoutube } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, texto } from '../core/registros';
 import { CONTATOS, mostraEntrada, mostraGrupo, REDES } from './lideranca';
@@ -24,7 +24,7 @@ export class PastorDetalhePage {
   protected readonly texto = texto;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, logoInstagram, logoFacebook, logoYoutube });
+    addIcons({ logoInstagram, logoFacebook, logoYoutube });
   }
 
   protected get imagem(): string {

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { texto } from '../core/registros';
 import { Cartao } from '../ui/lista-cartoes/lista-cartoes.component';
@@ -26,8 +24,4 @@ export class PastorPage {
       sublegenda: texto(item.cargo),
     }),
   }).linhas;
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -189,7 +189,7 @@ describe('the own prayer screen', () => {
       nome: titulo || undefined,
     });
     expect(tituloMostrado()).toBe(titulo);
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBeNull();
+    expect(destinoDoVoltar(el)).toBeNull();
     http.expectOne(`${V4}area_oracao/318`).flush([]);
   });
 });

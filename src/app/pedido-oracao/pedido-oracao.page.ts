@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 
 /** The prayer-request form as a screen of its own, with its title from the navigation. */
@@ -11,8 +9,4 @@ import { ApiService } from '../api.service';
 })
 export class PedidoOracaoPage {
   protected readonly titulo = inject(ApiService).getNomePagina();
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { textOf } from '../../testing/ionic';
@@ -86,7 +86,7 @@ describe('PodcastDetalhePage', () => {
       ['baixar', 'Baixar', 'assets/imgs/icndownload.svg'],
       ['enviar', 'enviar', 'share-social-outline'],
     ]);
-    expect(el.querySelector('ion-back-button')?.hasAttribute('defaulthref')).toBe(false);
+    expect(destinoDoVoltar(el)).toBeNull();
   });
 
   it('tap, tap: plays and pauses, and background mode follows', async () => {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
+import { pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe, texto } from '../core/registros';
 import { BackgroundAudio } from '../platform';
@@ -32,7 +32,7 @@ export class PodcastDetalhePage implements OnDestroy {
   private tentativa = 0;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, playCircleOutline, pauseCircleOutline });
+    addIcons({ playCircleOutline, pauseCircleOutline });
     this.dados = itemDe<PodcastItem>(this.api.getExtras());
     if (this.dados) void this.background.setNotification('Você está ouvindo...', texto(this.dados.titulo));
     this.arquivoAudioUrl = this.api.arquivoAudioUrl(this.dados?.arquivo);

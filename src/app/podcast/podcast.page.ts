@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { formatarData } from '../core/datas';
 import { texto } from '../core/registros';
@@ -26,8 +24,4 @@ export class PodcastPage {
     }),
     detalhe: 'podcast-detalhe',
   });
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

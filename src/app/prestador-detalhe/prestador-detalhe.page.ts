@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { itemDe } from '../core/registros';
 import { PrestadorItem } from '../tipos/participacao';
@@ -13,8 +11,4 @@ import { PrestadorItem } from '../tipos/participacao';
 })
 export class PrestadorDetalhePage {
   readonly item: PrestadorItem | null = itemDe<PrestadorItem>(inject(ApiService).getExtras());
-
-  constructor() {
-    addIcons({ arrowBackCircleOutline });
-  }
 }

@@ -1,6 +1,4 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ApiService } from '../api.service';
 import { registros, segmento, texto } from '../core/registros';
@@ -31,7 +29,6 @@ export class PrestadorPage implements OnInit {
   private mostrada: string | undefined;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline });
     this.titulo = this.api.getNomePagina();
   }
 

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 
 /** One fixed row: a packaged thumbnail, a title and the address a tap opens. */
@@ -24,7 +22,6 @@ export class RedeSociaisBrivanPage {
   protected readonly redes: readonly RedeSocialItem[];
 
   constructor() {
-    addIcons({ arrowBackCircleOutline });
     this.titulo = this.api.getNomePagina();
     const { facebook, instagram, youtube } = this.api.redesSociais;
     const rede = (imagem: string, titulo: string, link: string): RedeSocialItem => ({

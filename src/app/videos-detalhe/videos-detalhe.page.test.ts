@@ -1,4 +1,4 @@
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 import { textOf } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
 import { VideosDetalhePageModule } from './videos-detalhe.module';
@@ -33,7 +33,7 @@ describe('VideosDetalhePage', () => {
     expect(el.querySelector('.texto-html script')).toBeNull();
     expect(textOf(el.querySelector('.data'))).toBe('21/12/2026');
     expect(el.querySelector('.data img')?.getAttribute('src')).toBe('assets/imgs/icntime.svg');
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('fale-conosco');
+    expect(destinoDoVoltar(el)).toBe('fale-conosco');
     expect(el.querySelector('.preview img')).toBeNull();
   });
 

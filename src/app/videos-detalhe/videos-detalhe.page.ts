@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline } from 'ionicons/icons';
 import { videoIdZero } from '../core/comparacoes';
 import { enderecoDoVideo } from '../regras/conteudo.regras';
 import { DetalheDeArea } from '../ui/corpo-detalhe/detalhe-de-area';
@@ -19,11 +17,6 @@ export class VideosDetalhePage extends DetalheDeArea<VideoItem> {
   protected override readonly campoCompartilhado = 'texto';
   /** A video id that counts as 0 means no video: no player. */
   protected readonly mostraVideo = !videoIdZero(this.dados?.key_video);
-
-  constructor() {
-    super();
-    addIcons({ arrowBackCircleOutline });
-  }
 
   /** The player's address when there is a video to play. */
   protected override enderecoCompartilhado(d: VideoItem): string {

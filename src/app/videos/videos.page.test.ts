@@ -3,7 +3,7 @@ import { textOf, whenIonicHydrated } from '../../testing/ionic';
 import { environment } from '../../environments/environment';
 import { VideosPageModule } from './videos.module';
 import { VideosPage } from './videos.page';
-import { abreTela } from '../../testing/tela';
+import { abreTela, destinoDoVoltar } from '../../testing/tela';
 
 const V1 = 'http://localhost:3000/v1/api/rest/';
 const SERIES = `${V1}video_serie/10427`;
@@ -74,7 +74,7 @@ describe('VideosPage', () => {
       ['Sem vídeos', []],
     ]);
     expect(textOf(el.querySelector('ion-title'))).toBe('Vídeos');
-    expect(el.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('tabs/tab1');
+    expect(destinoDoVoltar(el)).toBe('tabs/tab1');
   });
 
   it('a tap on a card opens its detail with the video as the list gave it', async () => {

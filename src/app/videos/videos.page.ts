@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { filter, switchMap, tap } from 'rxjs';
-import { arrowBackCircleOutline, playCircleOutline } from 'ionicons/icons';
+import { playCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../api.service';
 import { registros, temId, texto } from '../core/registros';
 import { listaDeLinhas } from '../ui/lista-cartoes/lista-de-linhas';
@@ -36,7 +36,7 @@ export class VideosPage {
   protected readonly texto = texto;
 
   constructor() {
-    addIcons({ arrowBackCircleOutline, playCircleOutline });
+    addIcons({ playCircleOutline });
   }
 
   /** The video's own picture; the video service's thumbnail when it has none (null or missing). */
