@@ -26,8 +26,6 @@ export class ApiService extends Requisicoes {
   private readonly extras = inject(Extras);
 
   // Settings of the church's deployment.
-  readonly host = environment.host;
-  readonly hostV4 = environment.hostV4;
   readonly hostWww = environment.hostWww;
   readonly sitePlataforma = environment.sitePlataforma;
   readonly documentViewerHost = environment.documentViewerHost;
