@@ -95,6 +95,24 @@ async function novaPagina(browser, base) {
   return { context, page, cdp, erros };
 }
 
+/** Full speed again and the page closed; an error on the page spoils the run. */
+async function fecha({ context, cdp, erros }) {
+  await lentidao(cdp, 1);
+  await context.close();
+  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+}
+
+/** Where the time from `t0` to a list's first paint went: request, file, parse and DOM, paint. */
+function etapas(b, recurso, marca, t0) {
+  return {
+    total: pintado(b, marca) - t0,
+    ateRequisicao: recurso.inicio - t0,
+    leituraArquivo: recurso.fim - recurso.inicio,
+    parseEDom: b.marcas[`${marca}:dom`] - recurso.fim,
+    domAtePintura: pintado(b, marca) - b.marcas[`${marca}:dom`],
+  };
+}
+
 async function abreTabs(page) {
   await page.goto('/tabs/tab1');
   await page.locator('ion-tab-bar').waitFor();
@@ -179,16 +197,10 @@ async function medeAba(browser, base) {
   const heapDepois = await heap(cdp);
   await lentidao(cdp, THROTTLE);
   const piso = await pisoArquivo(page, BIBLIA);
-  await lentidao(cdp, 1);
-  await context.close();
-  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  await fecha({ context, cdp, erros });
   const t0 = b.marcas.clique;
   return {
-    total: pintado(b, 'livro') - t0,
-    ateRequisicao: recurso.inicio - t0,
-    leituraArquivo: recurso.fim - recurso.inicio,
-    parseEDom: b.marcas['livro:dom'] - recurso.fim,
-    domAtePintura: pintado(b, 'livro') - b.marcas['livro:dom'],
+    ...etapas(b, recurso, 'livro', t0),
     heapAntes,
     heapDepois,
     piso,
@@ -207,9 +219,7 @@ async function medeLivro(browser, base) {
   const b = await marcas(page);
   const recurso = await recursoDe(page, '/biblia/nvi.json');
   const piso = await pisoArquivo(page, BIBLIA);
-  await lentidao(cdp, 1);
-  await context.close();
-  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  await fecha({ context, cdp, erros });
   const t0 = b.marcas.clique;
   return {
     total: b.marcas['capitulos:quadro'] - t0,
@@ -239,9 +249,7 @@ async function medeSalmo(browser, base, capitulo, versos, textos) {
   await espera(page, () => window.__bench.marcas['leitura:quadro'] !== undefined);
   const b = await marcas(page);
   const piso = textos ? await pisoVersos(page, textos) : NaN;
-  await lentidao(cdp, 1);
-  await context.close();
-  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  await fecha({ context, cdp, erros });
   return {
     total: b.marcas['leitura:quadro'] - b.marcas.clique,
     ateDom: b.marcas['leitura:dom'] - b.marcas.clique,
@@ -265,16 +273,10 @@ async function medeHarpa(browser, base) {
   const recurso = await recursoDe(page, '/harpa/harpa.json');
   const linhas = await page.locator('app-harpa .hino').count();
   const piso = await pisoArquivo(page, HARPA);
-  await lentidao(cdp, 1);
-  await context.close();
-  if (erros.length) throw new Error(`erros na página: ${erros.join('; ')}`);
+  await fecha({ context, cdp, erros });
   const t0 = b.marcas.abertura;
   return {
-    total: pintado(b, 'hino') - t0,
-    ateRequisicao: recurso.inicio - t0,
-    leituraArquivo: recurso.fim - recurso.inicio,
-    parseEDom: b.marcas['hino:dom'] - recurso.fim,
-    domAtePintura: pintado(b, 'hino') - b.marcas['hino:dom'],
+    ...etapas(b, recurso, 'hino', t0),
     linhas,
     piso,
   };
