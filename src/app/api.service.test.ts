@@ -1,12 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { abreCliente, V4 } from '../testing/cliente';
 import { ApiService } from './api.service';
 import { Enderecos } from './api/enderecos';
 
 describe("a person's like", () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   it.each([
     ['a number id', [12], `${V4}cutir/video/12`],
     ['a text id with a slash, as one segment', ['a/b'], `${V4}cutir/video/a%2Fb`],

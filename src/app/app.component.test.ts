@@ -77,14 +77,8 @@ function setup({
   return t;
 }
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  }
-});
+// the test setup checks the testing back-end and resets the module
+afterEach(() => vi.restoreAllMocks());
 
 describe('AppComponent: the side menu', () => {
   it('asks for the menu once, without query, and fills it in server order, field by field', async () => {

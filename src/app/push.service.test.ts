@@ -40,14 +40,8 @@ function setup({ native = true } = {}) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  }
-});
+// the test setup checks the testing back-end and resets the module
+afterEach(() => vi.restoreAllMocks());
 
 // What a message's `pagina` does: [payload, route opened or null].
 const paginas: [string, Record<string, unknown>, string | null][] = [

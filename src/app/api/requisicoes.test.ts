@@ -142,8 +142,6 @@ const operacoes: [string, Call, string][] = [
 ];
 
 describe('ApiService requests', () => {
-  afterEach(() => TestBed.inject(HttpTestingController, null)?.verify());
-
   it.each(operacoes)('%s sends one GET to its address and hands on the answer', (_nome, call, url) => {
     const { api, http } = abreCliente();
     const answers: unknown[] = [];
@@ -244,8 +242,6 @@ describe('ApiService requests', () => {
 });
 
 describe('packaged files', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
-
   it('reads the Bible file by relative address, skipping the byte-order mark, afresh on every call', () => {
     const { api, http } = abreCliente();
     const answers: unknown[] = [];

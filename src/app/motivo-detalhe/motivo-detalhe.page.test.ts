@@ -32,14 +32,6 @@ async function abre(extras: Record<string, unknown>, membro?: string) {
   return { el, toast, http, toca, fixture };
 }
 
-afterEach(() => {
-  try {
-    TestBed.inject(HttpTestingController, null)?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-});
-
 const base = {
   id: 5,
   titulo: 'Pelos enfermos',
