@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { abreDoContato, DEMO, doubles, expect, test, V4 } from './fixtures';
 import { toastDeCurtida } from './toasts';
 
 const LISTA = `${V4}campanhas/318`;
@@ -94,9 +94,7 @@ test('odd campaigns: markup in the name is text, empty and unreadable dates show
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'campanha', { nome: 'Campanhas do menu' });
-  const lista = page.locator('app-campanha');
+  const lista = await abreDoContato(page, 'campanha', { nome: 'Campanhas do menu' });
   await expect(lista.locator('ion-title')).toHaveText('Campanhas do menu');
   await expect(lista.locator('.cartao')).toHaveCount(2);
   await expect(lista.locator('.cartao .legenda').first()).toHaveText('<b>Campanha</b> & marcação');
@@ -118,9 +116,7 @@ test('a failed list stays empty; opened without a record the detail shows only i
   demo,
 }) => {
   await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/fale-conosco');
-  await navigate(page, 'campanha');
-  const lista = page.locator('app-campanha');
+  const lista = await abreDoContato(page, 'campanha');
   await demo.waitFor(LISTA);
   await expect(lista.locator('ion-title')).toHaveText('');
   await expect(lista.locator('.cartao')).toHaveCount(0);
@@ -134,8 +130,7 @@ test('a failed list stays empty; opened without a record the detail shows only i
 });
 
 test('a detail whose item holds only a name opens and sends nothing', async ({ page, demo }) => {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'campanha-detalhe', { item: { nome: 'Só nome' } });
+  await abreDoContato(page, 'campanha-detalhe', { item: { nome: 'Só nome' } });
   const tela = detalhe(page);
   await expect(tela.locator('ion-title')).toHaveText('Só nome');
   await tela.getByRole('button', { name: 'Curtir' }).click();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { entra } from './sessao';
+import { abreComFalha, abreDoContato, DEMO, doubles, expect, test, V1 } from './fixtures';
+import { telaDoMenu } from './menu';
+import { entraComoVisitante } from './sessao';
 
 const LISTA = `${V1}celula/10427/-1`;
 
@@ -26,10 +26,8 @@ test('the menu entry lists the cells under its label; a row opens the cell and "
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
-  await abreDoMenu(page, 'Células');
-
-  const l = lista(page);
+  await entraComoVisitante(page);
+  const l = await telaDoMenu(page, 'Células', 'celula', 'app-celula');
   await expect(l.locator('ion-title')).toHaveText('Células');
   await expect(l.locator('.celula .nome')).toHaveText([
     'Célula Ágape',
@@ -89,8 +87,7 @@ test('odd cells: labels stand alone in the list; the detail hides only "", 0 and
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'celula', { nome: 'Nossas células' });
+  await abreDoContato(page, 'celula', { nome: 'Nossas células' });
   const l = lista(page);
   await expect(l.locator('ion-title')).toHaveText('Nossas células');
   await expect(l.locator('.celula')).toHaveCount(4);
@@ -141,9 +138,7 @@ test('opened directly: the list with an empty title, the detail with only its he
   page,
   demo,
 }) => {
-  await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/celula');
-  await demo.waitFor(LISTA);
+  await abreComFalha(demo, page, 'celula', LISTA);
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(lista(page).locator('.celula')).toHaveCount(0);
 

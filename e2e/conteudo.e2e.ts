@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { abreDoContato, DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
 import { toastDeCurtida } from './toasts';
 
 const CUTIR = `${V4}cutir/devocional/`;
@@ -86,8 +86,7 @@ test('a javascript: link inside the body opens nothing and runs nothing; the app
     void d.dismiss();
   });
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
+  await abreDoContato(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
   await page.locator('app-conteudo-listagem .cartao').nth(2).click();
   const tela = detalhe(page);
   await tela.getByRole('link', { name: 'link que roda código' }).click();
@@ -138,9 +137,7 @@ test('odd records: a zero video key shares no address, an empty download still s
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
-  const lista = page.locator('app-conteudo-listagem');
+  const lista = await abreDoContato(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
   await expect(lista.locator('.cartao')).toHaveCount(4);
   await expect(lista.locator('.cartao img').nth(0)).toHaveAttribute('src', 'assets/img/fallback.png');
 
@@ -178,9 +175,7 @@ test('odd records: a zero video key shares no address, an empty download still s
 
 test.describe('opened by name, as a menu entry or a push would', () => {
   test('the list without a type sends nothing and shows an empty title', async ({ page, demo }) => {
-    await page.goto('/fale-conosco');
-    await navigate(page, 'conteudo-listagem');
-    const lista = page.locator('app-conteudo-listagem');
+    const lista = await abreDoContato(page, 'conteudo-listagem');
     await expect(lista).toBeVisible();
     await expect(lista.locator('ion-title')).toHaveText('');
     await navigate(page, 'conteudo-listagem', { item: { nome: 'Só nome' } });
@@ -190,8 +185,7 @@ test.describe('opened by name, as a menu entry or a push would', () => {
   });
 
   test('a detail whose item holds only a name opens; its like sends nothing', async ({ page, demo }) => {
-    await page.goto('/fale-conosco');
-    await navigate(page, 'conteudo-detalhe', { item: { nome: 'Só nome' } });
+    await abreDoContato(page, 'conteudo-detalhe', { item: { nome: 'Só nome' } });
     const tela = detalhe(page);
     await expect(tela.locator('.preview img')).toHaveAttribute('src', 'assets/img/fallback.png');
     await tela.getByRole('button', { name: 'Curtir' }).click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
+import { visitanteAbre } from './menu';
 import { enterAsVisitor } from './passos';
 import { toastDeCurtida } from './toasts';
 
@@ -121,10 +121,7 @@ test('the side-menu entry opens "eventos" with its label as title, and back retu
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Eventos');
-  await expect(page).toHaveURL(/\/eventos$/);
-  const tela = page.locator('app-eventos');
+  const tela = await visitanteAbre(page, 'Eventos', 'eventos', 'app-eventos');
   await expect(tela.locator('ion-title')).toHaveText('Eventos');
   await expect(tela.locator('ion-card.evento')).toHaveCount(3);
   await demo.waitFor(EVENTOS);

@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, navigate, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { enterAsVisitor } from './passos';
+import { abreDoContato, DEMO, expect, navigate, test, V4 } from './fixtures';
+import { visitanteAbre } from './menu';
 
 const LISTA = `${V4}galeria-de-fotos/318`;
 const FOTOS = `${DEMO}/v4/imgs/conteudo/galeria_7/`;
@@ -141,9 +140,7 @@ test('an album card of the home opens its grid directly; one photo, and none', a
 });
 
 test('the side-menu entry opens the albums under its label', async ({ page, demo }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Galeria de Fotos');
-  await expect(page).toHaveURL(/\/galeria$/);
+  await visitanteAbre(page, 'Galeria de Fotos', 'galeria', 'app-galeria');
   await expect(lista(page).locator('ion-title')).toHaveText('Galeria de Fotos');
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
   await demo.waitFor(LISTA);
@@ -151,8 +148,7 @@ test('the side-menu entry opens the albums under its label', async ({ page, demo
 
 test('odd albums: text ids, no `fotos`, an empty list and a photo without a file', async ({ page, demo }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'galeria');
+  await abreDoContato(page, 'galeria');
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
   await expect(lista(page).locator('.cartao .legenda')).toHaveText(['Álbum sem fotos', 'Álbum vazio', '']);
   await expect(lista(page).locator('.cartao img').nth(0)).toHaveAttribute('src', FALLBACK);
@@ -174,8 +170,7 @@ test('odd albums: text ids, no `fotos`, an empty list and a photo without a file
 
 test('a failed album list stays empty, quietly', async ({ page, demo }) => {
   await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/fale-conosco');
-  await navigate(page, 'galeria');
+  await abreDoContato(page, 'galeria');
   await demo.waitFor(LISTA);
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(lista(page).locator('.cartao')).toHaveCount(0);

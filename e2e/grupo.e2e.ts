@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { closeAlert, DEMO, doubles, expect, navigate, paramsOf, readAlert, test, V1 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { entra } from './sessao';
+import { telaDoMenu } from './menu';
+import { entraComoMaria, entraComoVisitante } from './sessao';
 
 const LISTA = `${V1}grupos/10427`;
 const PARTICIPA = `${V1}grupos/participacao/`;
@@ -13,9 +13,6 @@ const DATA = /^\d{2}\/\d{2}\/\d{4}$/;
 const grupos = (page: Page) => page.locator('app-grupo');
 const posts = (page: Page) => page.locator('app-grupo-post');
 const post = (page: Page) => page.locator('app-grupo-detalhe');
-
-const membro = (page: Page) =>
-  entra(page, { membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' }, email: MARIA.email, senha: MARIA.senha });
 
 /** Each section shown: its heading, then the names of its rows. */
 async function secoes(tela: Locator): Promise<string[][]> {
@@ -76,9 +73,8 @@ test("a member's groups in three sections; a join request with its alert and rel
   page,
   demo,
 }) => {
-  await membro(page);
-  await abreDoMenu(page, 'Grupos');
-  const tela = grupos(page);
+  await entraComoMaria(page);
+  const tela = await telaDoMenu(page, 'Grupos', 'grupo', 'app-grupo');
   await expect(tela.locator('ion-title')).toHaveText('Grupos');
   expect(await secoes(tela)).toEqual([
     ['Grupos que Participo', 'Geração Esperança – Jovens'],
@@ -176,9 +172,8 @@ test('a double tap on an available group sends one join request and shows one al
 }) => {
   // a slow answer: the second tap comes while the first request is under way
   await demo.override({ path: `${PARTICIPA}15`, body: null, delayMs: 1500, times: 1 });
-  await membro(page);
-  await abreDoMenu(page, 'Grupos');
-  const tela = grupos(page);
+  await entraComoMaria(page);
+  const tela = await telaDoMenu(page, 'Grupos', 'grupo', 'app-grupo');
   await expect(tela.locator('section.disponiveis ion-item .nome')).toContainText(['Intercessão']);
   await grupo(tela, 'Intercessão').dblclick();
   expect((await readAlert(page)).header).toBe('Solicitação Realizada');
@@ -194,7 +189,7 @@ test('a visitor gets the bare list, every group available, and a tap opens the l
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
+  await entraComoVisitante(page);
   await navigate(page, 'grupo', { nome: 'Grupos' });
   const tela = grupos(page);
   expect(await secoes(tela)).toEqual([
@@ -230,7 +225,7 @@ test('pull-to-refresh shows the overlay until the answer; the headings stay; a f
   page,
   demo,
 }) => {
-  await membro(page);
+  await entraComoMaria(page);
   await navigate(page, 'grupo', { nome: 'Grupos' });
   const tela = grupos(page);
   const refresher = tela.locator('ion-refresher');
@@ -265,7 +260,7 @@ test('pull-to-refresh shows the overlay until the answer; the headings stay; a f
 
 test('odd groups: loose sections, a group without an id sends nothing; odd posts', async ({ page, demo }) => {
   await demo.fixture('odd');
-  await membro(page);
+  await entraComoMaria(page);
   await navigate(page, 'grupo', { nome: 'Grupos' });
   const tela = grupos(page);
   expect(await secoes(tela)).toEqual([

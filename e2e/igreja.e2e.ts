@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
+import { abreDoContato, DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
+import { telaDoMenu } from './menu';
 import { enterAsVisitor } from './passos';
 import { chamadas } from './sessao';
 
@@ -46,8 +46,7 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await enterAsVisitor(page);
   const { mm, nome } = await mesDoAparelho(page);
 
-  await abreDoMenu(page, 'Aniversariantes');
-  const aniversariantes = page.locator('app-aniversariantes');
+  const aniversariantes = await telaDoMenu(page, 'Aniversariantes', 'aniversariantes', 'app-aniversariantes');
   await expect(aniversariantes.locator('ion-title')).toHaveText('Aniversariantes');
   await expect(aniversariantes.locator('.mes')).toHaveText(`Aniversariantes de ${nome}`);
   await expect
@@ -64,15 +63,13 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await aniversariantes.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  await abreDoMenu(page, 'Quem Somos');
-  const igreja = page.locator('app-igreja');
+  const igreja = await telaDoMenu(page, 'Quem Somos', 'igreja', 'app-igreja');
   // the profile's own name is its title
   await expect(igreja.locator('ion-title')).toHaveText(IGREJA);
   await igreja.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  await abreDoMenu(page, 'Redes Sociais');
-  const redes = page.locator('app-rede-sociais-brivan');
+  const redes = await telaDoMenu(page, 'Redes Sociais', 'rede-sociais-brivan', 'app-rede-sociais-brivan');
   await expect(redes.locator('ion-title')).toHaveText('Redes Sociais');
   await expect(redes.locator('ion-item.rede .titulo')).toHaveText([
     'Facebook',
@@ -122,9 +119,10 @@ test('the social rows open their three configured addresses and nothing is fetch
   page,
   demo,
 }) => {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'rede-sociais-brivan', { nome: 'Redes Sociais', tipo_conteudo_id: null });
-  const tela = page.locator('app-rede-sociais-brivan');
+  const tela = await abreDoContato(page, 'rede-sociais-brivan', {
+    nome: 'Redes Sociais',
+    tipo_conteudo_id: null,
+  });
   const linhasDaTela = tela.locator('ion-item.rede');
   await expect(linhasDaTela).toHaveCount(3);
   await expect(linhasDaTela.locator('.subtitulo')).toHaveText(Array(3).fill('Clique aqui para acessar'));

@@ -1,4 +1,5 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
+import { enterAsVisitor } from './passos';
 
 // The side menu, as the journeys open it from the home feed.
 
@@ -22,4 +23,24 @@ export async function abreDoMenu(page: Page, rotulo: string): Promise<void> {
   await expect(page.locator('app-home')).toBeVisible();
   await openMenu(page);
   await tapEntry(page, rotulo);
+}
+
+/** Opens a side-menu entry from the home feed and waits for its screen at `/rota`; answers the screen. */
+export async function telaDoMenu(page: Page, rotulo: string, rota: string, tela: string): Promise<Locator> {
+  await abreDoMenu(page, rotulo);
+  await expect(page).toHaveURL(new RegExp(`/${rota}$`));
+  const el = page.locator(tela);
+  await expect(el).toBeVisible();
+  return el;
+}
+
+/** Enters as a visitor from the login screen, then opens a side-menu entry as `telaDoMenu` does. */
+export async function visitanteAbre(
+  page: Page,
+  rotulo: string,
+  rota: string,
+  tela: string,
+): Promise<Locator> {
+  await enterAsVisitor(page);
+  return telaDoMenu(page, rotulo, rota, tela);
 }

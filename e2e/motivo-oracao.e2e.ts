@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { MARIA, MEMBRO_MARIA_ID, VIDEO } from '../demo-server/facts.mjs';
-import { DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { entra } from './sessao';
+import { MEMBRO_MARIA_ID, VIDEO } from '../demo-server/facts.mjs';
+import { abreComFalha, abreDoContato, DEMO, expect, keysOf, paramsOf, test, V4 } from './fixtures';
+import { telaDoMenu } from './menu';
+import { entraComoMaria, entraComoVisitante } from './sessao';
 
 const LISTA = `${V4}motivos-de-oracao/318`;
 const PARTICIPAR = `${V4}motivo-oracao/participar/318`;
@@ -34,11 +34,7 @@ test("a member: a home card opens the topic's video; Participar carries the memb
   page,
   demo,
 }) => {
-  await entra(page, {
-    membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
-    email: MARIA.email,
-    senha: MARIA.senha,
-  });
+  await entraComoMaria(page);
   await (await home(page)).getByText('Pelas famílias').click();
   const tela = detalhe(page);
   await expect(tela.locator('ion-title')).toHaveText('Pelas famílias');
@@ -72,9 +68,9 @@ test('a visitor: the menu entry lists the topics under its label; Participar goe
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
+  await entraComoVisitante(page);
   await home(page);
-  await abreDoMenu(page, 'Motivos de Oração');
+  await telaDoMenu(page, 'Motivos de Oração', 'motivo-oracao', 'app-motivo-oracao');
   await expect(lista(page).locator('ion-title')).toHaveText('Motivos de Oração');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     'Pelos enfermos',
@@ -126,8 +122,7 @@ test('odd topics: a markup answer is shown as text; a topic without id sends not
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'motivo-oracao');
+  await abreDoContato(page, 'motivo-oracao');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     'Oração & <i>cuidado</i>',
     '',
@@ -163,9 +158,7 @@ test('opened directly: the list survives a failed answer; the detail shows its e
   page,
   demo,
 }) => {
-  await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/motivo-oracao');
-  await demo.waitFor(LISTA);
+  await abreComFalha(demo, page, 'motivo-oracao', LISTA);
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(lista(page).locator('.cartao')).toHaveCount(0);
 

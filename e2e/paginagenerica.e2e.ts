@@ -1,4 +1,4 @@
-import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { abreDoContato, DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
 import { abreSemRegistro, fixtureDe, IMAGEM_IGREJA, V1_REST } from './artigos';
 import { toastDeCurtida } from './toasts';
 
@@ -7,9 +7,7 @@ const CUTIR = `${V4}cutir/devocional/`;
 
 /** Opens the pages of a category as the video edition's start page does. */
 async function abreCategoria(page: import('@playwright/test').Page, titulo: string, id: number | string) {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'paginagenerica', { item: { titulo, id } });
-  const lista = page.locator('app-paginagenerica');
+  const lista = await abreDoContato(page, 'paginagenerica', { item: { titulo, id } });
   await expect(lista.locator('ion-title')).toHaveText(titulo);
   return lista;
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
+import { abreDoContato, DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
+import { abreDoMenu, visitanteAbre } from './menu';
 import { enterAsVisitor } from './passos';
 
 const LISTA = `${V1}audio/10427`;
@@ -42,9 +42,7 @@ test('the menu lists the podcasts; one plays in the browser, pauses, plays to it
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Podcast');
-  await expect(page).toHaveURL(/\/podcast$/);
+  await visitanteAbre(page, 'Podcast', 'podcast', 'app-podcast');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     TITULO,
     'Podcast Vale #11 – Finanças em família',
@@ -160,8 +158,7 @@ test('odd recordings: markup as text, and a file name with "%", "#" and "?" fetc
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'podcast', { nome: 'Podcasts' });
+  await abreDoContato(page, 'podcast', { nome: 'Podcasts' });
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
   await expect(lista(page).locator('.cartao .legenda').first()).toHaveText('Texto com <b>marcação</b>');
   await lista(page).locator('.cartao').nth(1).click();
