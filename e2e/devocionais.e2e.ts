@@ -12,7 +12,7 @@ test('the menu\'s "Palavra do Dia" shows picture tiles; a devotional with a vide
   demo,
 }) => {
   const devocionais = await fixtureDe(page, DEVOCIONAIS);
-  const lista = await telaDoMenu(page, 'Palavra do Dia', 'devocionais', 'app-devocionais');
+  const lista = await telaDoMenu(page, 'Palavra do Dia', 'devocionais');
   await expect(lista.locator('ion-title')).toHaveText('Palavra do Dia');
   await expect(lista.locator('.cartao .legenda')).toHaveText(devocionais.map((d) => String(d.titulo)));
   await expect(lista.locator('.cartao .data')).toHaveText(devocionais.map((d) => br(d.data_palavra)));

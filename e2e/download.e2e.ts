@@ -25,7 +25,7 @@ test('the menu\'s "Estudos de Célula" lists the files; the icon opens the viewe
   demo,
 }) => {
   const estudos = await fixtureDe(page, ESTUDOS);
-  const tela = await telaDoMenu(page, 'Estudos de Célula', 'download', 'app-download');
+  const tela = await telaDoMenu(page, 'Estudos de Célula', 'download');
   await expect(tela.locator('ion-title')).toHaveText('Estudos de Célula');
   const linhas = tela.locator('ion-item.estudo');
   await expect(linhas.locator('.nome')).toHaveText(estudos.map((e) => String(e.nome)));

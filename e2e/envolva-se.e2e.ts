@@ -1,20 +1,16 @@
 import { Page } from '@playwright/test';
 import { MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
-import { abreDoContato, DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
 import { entraComoMaria, entraComoVisitante } from './sessao';
 import { toastDeCurtida, esperaToast, gravaToasts, toastsMostrados } from './toasts';
+import { faixaDaHome } from './menu';
 
 const LISTA = `${V4}envolvase/318`;
 const PARTICIPAR = `${V4}envolvase/participar/318`;
 const CUTIR = `${V4}cutir/envolva-se/`;
 const ENVIADO = 'Sua solicitação foi enviada! Aguarde o contato do responsável.';
 
-async function faixa(page: Page) {
-  await page.goto('/tabs/tab1');
-  const f = page.locator('app-home section[data-faixa="envolvase"]');
-  await expect(f).toBeVisible();
-  return f;
-}
+const faixa = (page: Page) => faixaDaHome(page, 'envolvase');
 
 const detalhe = (page: Page) => page.locator('app-envolva-se-detalhe');
 
@@ -59,8 +55,7 @@ test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member i
   const lista = page.locator('app-envolva-se');
   await expect(lista.locator('ion-title')).toHaveText('');
   await expect(lista.locator('.cartao .legenda')).toHaveText(['Recepção', 'Equipe de Mídia', 'Kids Vale']);
-  await lista.locator('.cartao').nth(1).click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista.locator('.cartao'), 1, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Faça parte da Equipe de Mídia');
   await expect(tela.locator('.preview iframe')).toHaveAttribute(
     'src',
@@ -76,10 +71,9 @@ test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member i
 test('a failed sign-up shows no toast and can be tried again', async ({ page, demo, consoleLines }) => {
   await demo.override({ path: PARTICIPAR, status: 500, body: 'erro', times: 1 });
   await gravaToasts(page);
-  await abreDoContato(page, 'envolva-se-detalhe', {
+  const tela = await abreDoContato(page, 'envolva-se-detalhe', {
     item: { id: 13, titulo: 'Kids', nome: 'Sirva no Kids' },
   });
-  const tela = detalhe(page);
   const quero = tela.getByRole('button', { name: 'Quero fazer parte' });
   await quero.click();
   // the app has taken the failed answer

@@ -319,7 +319,7 @@ export function navigate(page: Page, path: string, state?: Record<string, unknow
 
 /**
  * Opens a route with navigation extras from the contact form, a screen that reads none of them,
- * as a list or a push message would; waits for its address and answers its screen (`app-<rota>`).
+ * as a list or a push message would; waits for its screen (`app-<rota>`) as `telaEm` does.
  */
 export async function abreDoContato(
   page: Page,
@@ -329,8 +329,22 @@ export async function abreDoContato(
   await page.goto('/fale-conosco');
   await page.locator('app-fale-conosco').waitFor();
   await navigate(page, rota, state);
+  return telaEm(page, rota);
+}
+
+/** Waits for the address `/rota` and for its screen to show; answers the screen. */
+export async function telaEm(page: Page, rota: string, tela = `app-${rota}`): Promise<Locator> {
   await expect(page).toHaveURL(new RegExp(`/${rota}$`));
-  return page.locator(`app-${rota}`);
+  const el = page.locator(tela);
+  await expect(el).toBeVisible();
+  return el;
+}
+
+/** Taps item `n` of a list and waits for the screen it opens; answers that screen. */
+export async function abreItem(itens: Locator, n: number, tela: Locator): Promise<Locator> {
+  await itens.nth(n).click();
+  await expect(tela).toBeVisible();
+  return tela;
 }
 
 /** Opens a route by its address alone while the back-end fails `path`, once that request has gone out. */

@@ -1,6 +1,17 @@
 import { Locator, Page } from '@playwright/test';
-import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
-import { closeAlert, DEMO, doubles, expect, navigate, paramsOf, readAlert, test, V1 } from './fixtures';
+import { MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
+import {
+  abreItem,
+  closeAlert,
+  DEMO,
+  doubles,
+  expect,
+  navigate,
+  paramsOf,
+  readAlert,
+  test,
+  V1,
+} from './fixtures';
 import { telaDoMenu } from './menu';
 import { entraComoMaria, entraComoVisitante } from './sessao';
 
@@ -74,7 +85,7 @@ test("a member's groups in three sections; a join request with its alert and rel
   demo,
 }) => {
   await entraComoMaria(page);
-  const tela = await telaDoMenu(page, 'Grupos', 'grupo', 'app-grupo');
+  const tela = await telaDoMenu(page, 'Grupos', 'grupo');
   await expect(tela.locator('ion-title')).toHaveText('Grupos');
   expect(await secoes(tela)).toEqual([
     ['Grupos que Participo', 'Geração Esperança – Jovens'],
@@ -135,8 +146,7 @@ test("a member's groups in three sections; a join request with its alert and rel
   expect([pedidoPosts.path, pedidoPosts.hasQuery]).toEqual([`${POSTS}7`, false]);
 
   // a post with a file and a link
-  await lp.locator('.post').first().click();
-  let detalhe = post(page);
+  let detalhe = await abreItem(lp.locator('.post'), 0, post(page));
   await expect(detalhe.locator('ion-title')).toHaveText('Roteiro do acampamento');
   await expect(detalhe.locator('.foto img')).toHaveAttribute('src', `${PASTA}post-acampamento.jpg`);
   await expect(detalhe.locator('.texto-html')).toContainText('Confira a lista do que levar!');
@@ -154,8 +164,7 @@ test("a member's groups in three sections; a join request with its alert and rel
 
   // neither a file nor a link; then only a link
   await detalhe.locator('ion-back-button').click();
-  await lp.locator('.post').nth(1).click();
-  detalhe = post(page);
+  detalhe = await abreItem(lp.locator('.post'), 1, post(page));
   await expect(detalhe.locator('ion-title')).toHaveText('Ensaio do louvor jovem');
   await expect(detalhe.locator('ion-button')).toHaveCount(0);
   await detalhe.locator('ion-back-button').click();
@@ -173,7 +182,7 @@ test('a double tap on an available group sends one join request and shows one al
   // a slow answer: the second tap comes while the first request is under way
   await demo.override({ path: `${PARTICIPA}15`, body: null, delayMs: 1500, times: 1 });
   await entraComoMaria(page);
-  const tela = await telaDoMenu(page, 'Grupos', 'grupo', 'app-grupo');
+  const tela = await telaDoMenu(page, 'Grupos', 'grupo');
   await expect(tela.locator('section.disponiveis ion-item .nome')).toContainText(['Intercessão']);
   await grupo(tela, 'Intercessão').dblclick();
   expect((await readAlert(page)).header).toBe('Solicitação Realizada');
@@ -292,8 +301,7 @@ test('odd groups: loose sections, a group without an id sends nothing; odd posts
   await post(page).locator('ion-back-button').click();
 
   // a file name with blanks is opened as written (the browser encodes them); a javascript: link opens nothing
-  await lp.locator('.post').nth(2).click();
-  const detalhe = post(page);
+  const detalhe = await abreItem(lp.locator('.post'), 2, post(page));
   await expect(detalhe.locator('ion-button')).toHaveText(['Baixar Arquivo', 'Abrir Link']);
   await detalhe.locator('ion-button.abrir-link').click();
   await detalhe.locator('ion-button.baixar').click();

@@ -33,7 +33,7 @@ test('"Horários dos Cultos": the prompt first, then each day filters the one an
   page,
   demo,
 }) => {
-  await visitanteAbre(page, 'Horários dos Cultos', 'horarios', 'app-horarios');
+  await visitanteAbre(page, 'Horários dos Cultos', 'horarios');
   await expect(tela(page).locator('ion-title')).toHaveText('Horários dos Cultos');
   await expect(tela(page).locator('ion-select .select-text')).toHaveText('Selecione um dia');
   await demo.waitFor(HORARIOS);

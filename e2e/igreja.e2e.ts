@@ -46,7 +46,7 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await enterAsVisitor(page);
   const { mm, nome } = await mesDoAparelho(page);
 
-  const aniversariantes = await telaDoMenu(page, 'Aniversariantes', 'aniversariantes', 'app-aniversariantes');
+  const aniversariantes = await telaDoMenu(page, 'Aniversariantes', 'aniversariantes');
   await expect(aniversariantes.locator('ion-title')).toHaveText('Aniversariantes');
   await expect(aniversariantes.locator('.mes')).toHaveText(`Aniversariantes de ${nome}`);
   await expect
@@ -63,13 +63,13 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await aniversariantes.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  const igreja = await telaDoMenu(page, 'Quem Somos', 'igreja', 'app-igreja');
+  const igreja = await telaDoMenu(page, 'Quem Somos', 'igreja');
   // the profile's own name is its title
   await expect(igreja.locator('ion-title')).toHaveText(IGREJA);
   await igreja.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  const redes = await telaDoMenu(page, 'Redes Sociais', 'rede-sociais-brivan', 'app-rede-sociais-brivan');
+  const redes = await telaDoMenu(page, 'Redes Sociais', 'rede-sociais-brivan');
   await expect(redes.locator('ion-title')).toHaveText('Redes Sociais');
   await expect(redes.locator('ion-item.rede .titulo')).toHaveText([
     'Facebook',

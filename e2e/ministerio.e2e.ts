@@ -13,7 +13,7 @@ test('"Ministérios" lists the ministries in the answer order; a row opens its m
   page,
   demo,
 }) => {
-  await visitanteAbre(page, 'Ministérios', 'ministerio', 'app-ministerio');
+  await visitanteAbre(page, 'Ministérios', 'ministerio');
   await expect(lista(page).locator('ion-title')).toHaveText('Ministérios');
   await expect(linhas(page).locator('.nome')).toHaveText([
     'Louvor Ágape',

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { MEMBRO_MARIA_ID, VIDEO } from '../demo-server/facts.mjs';
-import { abreComFalha, abreDoContato, DEMO, expect, keysOf, paramsOf, test, V4 } from './fixtures';
-import { telaDoMenu } from './menu';
+import { abreComFalha, abreDoContato, abreItem, DEMO, expect, keysOf, paramsOf, test, V4 } from './fixtures';
+import { faixaDaHome, telaDoMenu } from './menu';
 import { entraComoMaria, entraComoVisitante } from './sessao';
 
 const LISTA = `${V4}motivos-de-oracao/318`;
@@ -14,12 +14,7 @@ type Toast = HTMLElement & { position: string; duration: number };
 const lista = (page: Page) => page.locator('app-motivo-oracao');
 const detalhe = (page: Page) => page.locator('app-motivo-detalhe');
 
-async function home(page: Page) {
-  await page.goto('/tabs/tab1');
-  const faixa = page.locator('app-home section[data-faixa="motivo"]');
-  await expect(faixa).toBeVisible();
-  return faixa;
-}
+const home = (page: Page) => faixaDaHome(page, 'motivo');
 
 async function toastNoTopo(page: Page, texto: string, duracao: number) {
   const toast = page.locator('ion-toast').last();
@@ -70,7 +65,7 @@ test('a visitor: the menu entry lists the topics under its label; Participar goe
 }) => {
   await entraComoVisitante(page);
   await home(page);
-  await telaDoMenu(page, 'Motivos de Oração', 'motivo-oracao', 'app-motivo-oracao');
+  await telaDoMenu(page, 'Motivos de Oração', 'motivo-oracao');
   await expect(lista(page).locator('ion-title')).toHaveText('Motivos de Oração');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     'Pelos enfermos',
@@ -83,8 +78,7 @@ test('a visitor: the menu entry lists the topics under its label; Participar goe
   );
   expect((await demo.requests(LISTA)).map((r) => r.hasQuery)).toEqual([false]);
 
-  await lista(page).locator('.cartao').first().click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 0, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Pelos enfermos');
   await expect(tela.locator('app-midia-detalhe img')).toHaveAttribute(
     'src',
@@ -130,8 +124,7 @@ test('odd topics: a markup answer is shown as text; a topic without id sends not
   ]);
   await expect(lista(page).locator('.cartao img').first()).toHaveAttribute('src', 'assets/img/fallback.png');
 
-  await lista(page).locator('.cartao').first().click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 0, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Oração & <i>cuidado</i>');
   await tela.getByRole('button', { name: 'Participar' }).click();
   const [pedido] = await demo.waitFor(PARTICIPAR);

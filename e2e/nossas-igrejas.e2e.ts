@@ -24,7 +24,7 @@ test('"Nossas Igrejas" lists the branches; a full branch opens with its leader, 
   page,
   demo,
 }) => {
-  await visitanteAbre(page, 'Nossas Igrejas', 'nossas-igrejas', 'app-nossas-igrejas');
+  await visitanteAbre(page, 'Nossas Igrejas', 'nossas-igrejas');
   await expect(lista(page).locator('ion-title')).toHaveText('Nossas Igrejas');
   await expect(linhas(page).locator('.nome')).toHaveText([
     'Vale da Esperança – Boqueirão',

@@ -1,4 +1,4 @@
-import { abreDoContato, DEMO, doubles, expect, IGREJA_ID, test, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, doubles, expect, IGREJA_ID, test, V4 } from './fixtures';
 import { abreSemRegistro, br, fixtureDe, IMAGEM_IGREJA, V1_REST } from './artigos';
 import { telaDoMenu } from './menu';
 import { toastDeCurtida } from './toasts';
@@ -11,7 +11,7 @@ test('the menu\'s "Notícias" lists the news; a row opens its detail, whose like
   demo,
 }) => {
   const noticias = await fixtureDe(page, NOTICIAS);
-  const lista = await telaDoMenu(page, 'Notícias', 'noticias', 'app-noticias');
+  const lista = await telaDoMenu(page, 'Notícias', 'noticias');
   await expect(lista.locator('ion-title')).toHaveText('Notícias');
   const linhas = lista.locator('ion-item.linha');
   await expect(linhas.locator('.titulo')).toHaveText(noticias.map((n) => String(n.titulo)));
@@ -24,8 +24,7 @@ test('the menu\'s "Notícias" lists the news; a row opens its detail, whose like
   const [pedido, ...outros] = await demo.requests(NOTICIAS);
   expect([pedido.hasQuery, outros]).toEqual([false, []]);
 
-  await linhas.first().click();
-  const tela = page.locator('app-noticia-detalhe');
+  const tela = await abreItem(linhas, 0, page.locator('app-noticia-detalhe'));
   const n = noticias[0];
   await expect(tela.locator('ion-title')).toHaveText(String(n.titulo));
   await expect(tela.locator('.titulo')).toHaveText(String(n.titulo));
@@ -69,7 +68,7 @@ test('the menu\'s "Artigos" shows picture cards with the date as sent; the detai
   demo,
 }) => {
   const artigos = await fixtureDe(page, ARTIGOS);
-  const lista = await telaDoMenu(page, 'Artigos', 'artigo', 'app-artigo');
+  const lista = await telaDoMenu(page, 'Artigos', 'artigo');
   await expect(lista.locator('ion-title')).toHaveText('Artigos');
   await expect(lista.locator('.cartao .legenda')).toHaveText(artigos.map((a) => String(a.titulo)));
   await expect(lista.locator('.cartao .data')).toHaveText(artigos.map((a) => String(a.data_hora)));
@@ -79,8 +78,7 @@ test('the menu\'s "Artigos" shows picture cards with the date as sent; the detai
   );
   await demo.waitFor(ARTIGOS);
 
-  await lista.locator('.cartao').nth(2).click();
-  const tela = page.locator('app-artigo-detalhe');
+  const tela = await abreItem(lista.locator('.cartao'), 2, page.locator('app-artigo-detalhe'));
   const a = artigos[2];
   await expect(tela.locator('ion-title')).toHaveText(String(a.titulo));
   await expect(tela.locator('.data')).toHaveText(String(a.data_hora));
@@ -141,8 +139,7 @@ test('odd news: markup in the title is text, unreadable dates show nothing, a `j
   await expect(linhas.locator('.data').first()).toHaveText('');
   await expect(linhas.first().locator('ion-thumbnail img')).toHaveAttribute('src', 'assets/img/fallback.png');
 
-  await linhas.first().click();
-  const tela = page.locator('app-noticia-detalhe');
+  const tela = await abreItem(linhas, 0, page.locator('app-noticia-detalhe'));
   await expect(tela.locator('.texto-html b')).toHaveText('Negrito');
   await expect(tela.locator('.texto-html script')).toHaveCount(0);
   await tela.getByText('Link perigoso').click();

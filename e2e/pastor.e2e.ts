@@ -14,7 +14,7 @@ async function corpoIgreja(page: Page): Promise<Record<string, unknown>[]> {
 const abreLider = (page: Page, item: unknown) => abreDoContato(page, 'pastor-detalhe', { item });
 
 test('"Nossa Liderança" lists the leaders on cards that open nothing', async ({ page, demo }) => {
-  const tela = await visitanteAbre(page, 'Nossa Liderança', 'pastor', 'app-pastor');
+  const tela = await visitanteAbre(page, 'Nossa Liderança', 'pastor');
   await expect(tela.locator('ion-title')).toHaveText('Nossa Liderança');
   const cartoes = tela.locator('.cartao');
   await expect(cartoes.locator('.legenda')).toHaveText([

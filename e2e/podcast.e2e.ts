@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abreDoContato, DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
 import { abreDoMenu, visitanteAbre } from './menu';
 import { enterAsVisitor } from './passos';
 
@@ -42,7 +42,7 @@ test('the menu lists the podcasts; one plays in the browser, pauses, plays to it
   page,
   demo,
 }) => {
-  await visitanteAbre(page, 'Podcast', 'podcast', 'app-podcast');
+  await visitanteAbre(page, 'Podcast', 'podcast');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     TITULO,
     'Podcast Vale #11 – Finanças em família',
@@ -55,8 +55,7 @@ test('the menu lists the podcasts; one plays in the browser, pauses, plays to it
   await expect(lista(page).locator('.cartao .data').first()).toHaveText(/^\s*\d{2}\/\d{2}\/\d{4}\s*$/);
   await demo.waitFor(LISTA);
 
-  await lista(page).locator('.cartao').first().click();
-  const tela = player(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 0, player(page));
   await expect(tela.locator('ion-title')).toHaveText(TITULO);
   await expect(tela.locator('audio#audio')).toHaveAttribute('src', `${DEMO}${AUDIO}podcast-vale-12.wav`);
   await expect(tela.locator('.texto')).toContainText('psicóloga cristã');
@@ -161,8 +160,7 @@ test('odd recordings: markup as text, and a file name with "%", "#" and "?" fetc
   await abreDoContato(page, 'podcast', { nome: 'Podcasts' });
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
   await expect(lista(page).locator('.cartao .legenda').first()).toHaveText('Texto com <b>marcação</b>');
-  await lista(page).locator('.cartao').nth(1).click();
-  const tela = player(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 1, player(page));
   const escrito = `${AUDIO}culto%20100%25%20%231%3F.wav`;
   await expect(tela.locator('audio#audio')).toHaveAttribute(
     'src',

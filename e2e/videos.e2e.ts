@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abreDoContato, DEMO, doubles, expect, test, V1, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, doubles, expect, test, V1, V4 } from './fixtures';
 import { visitanteAbre } from './menu';
 
 const SERIES = `${V1}video_serie/10427`;
@@ -23,7 +23,7 @@ test('the menu lists the series in order with their videos; a card plays in the 
   page,
   demo,
 }) => {
-  await visitanteAbre(page, 'Vídeos', 'videos', 'app-videos');
+  await visitanteAbre(page, 'Vídeos', 'videos');
   await expect(lista(page).locator('ion-title')).toHaveText('Vídeos');
   await expect(lista(page).locator('.video')).toHaveCount(7);
   expect(await secoes(page)).toEqual([
@@ -91,8 +91,7 @@ test('odd videos: ids as text match, a key of "0" shows no player and shares no 
   await expect(imagens.nth(0)).toHaveAttribute('src', `${DEMO}/video-img/vi/0/hqdefault.jpg`);
   await expect(imagens.nth(1)).toHaveAttribute('src', 'assets/img/fallback.png');
 
-  await lista(page).locator('.video').nth(1).click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista(page).locator('.video'), 1, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Sem vídeo ("0")');
   await expect(tela.locator('iframe')).toHaveCount(0);
   await expect(tela.locator('.data')).toHaveText('');
