@@ -212,9 +212,12 @@ test.describe('the feed', () => {
 });
 
 test.describe('pull-to-refresh', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await homeDoVisitante(page, demo);
+  });
+
   test('shows the "Aguarde" overlay until the answer, then hides it', async ({ page, demo }) => {
     const refresher = page.locator('app-home ion-refresher');
-    await homeDoVisitante(page, demo);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await demo.override({
       path: HOME,
@@ -240,7 +243,6 @@ test.describe('pull-to-refresh', () => {
 
   test('with the back-end failing the overlay goes and the feed stays', async ({ page, demo }) => {
     const refresher = page.locator('app-home ion-refresher');
-    await homeDoVisitante(page, demo);
     await expect(page.locator('app-home app-carrossel .slide')).toHaveCount(3);
     // an unreadable answer: the browser reports nothing, the app counts it as a failure
     await demo.override({ path: HOME, status: 200, raw: '{"destaque": [', delayMs: 2000 });
