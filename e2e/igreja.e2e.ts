@@ -3,25 +3,11 @@ import { abreDoContato, DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 
 import { telaDoMenu } from './menu';
 import { enterAsVisitor } from './passos';
 import { chamadas } from './sessao';
+import { MESES } from './artigos';
 
 const ANIVERSARIANTES = `${V4}aniversariantes/${IGREJA_ID_V4}`;
 const PERFIL = `${V4}quem-somos/${IGREJA_ID_V4}`;
 const IGREJA = 'Igreja Evangélica Vale da Esperança';
-
-const MESES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 /** The phone's current month (the browser runs in São Paulo time) as "MM" and by name. */
 async function mesDoAparelho(page: Page): Promise<{ mm: string; nome: string }> {
