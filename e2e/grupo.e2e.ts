@@ -9,6 +9,7 @@ import {
   navigate,
   paramsOf,
   readAlert,
+  telaEm,
   test,
   V1,
 } from './fixtures';
@@ -24,6 +25,12 @@ const DATA = /^\d{2}\/\d{2}\/\d{4}$/;
 const grupos = (page: Page) => page.locator('app-grupo');
 const posts = (page: Page) => page.locator('app-grupo-post');
 const post = (page: Page) => page.locator('app-grupo-detalhe');
+
+/** The groups screen under its menu label, opened from the screen `entra` leaves. */
+async function abreGrupos(page: Page) {
+  await navigate(page, 'grupo', { nome: 'Grupos' });
+  return telaEm(page, 'grupo');
+}
 
 /** Each section shown: its heading, then the names of its rows. */
 async function secoes(tela: Locator): Promise<string[][]> {
@@ -199,8 +206,7 @@ test('a visitor gets the bare list, every group available, and a tap opens the l
   demo,
 }) => {
   await entraComoVisitante(page);
-  await navigate(page, 'grupo', { nome: 'Grupos' });
-  const tela = grupos(page);
+  const tela = await abreGrupos(page);
   expect(await secoes(tela)).toEqual([
     [
       'Grupos Disponíveis',
@@ -235,8 +241,7 @@ test('pull-to-refresh shows the overlay until the answer; the headings stay; a f
   demo,
 }) => {
   await entraComoMaria(page);
-  await navigate(page, 'grupo', { nome: 'Grupos' });
-  const tela = grupos(page);
+  const tela = await abreGrupos(page);
   const refresher = tela.locator('ion-refresher');
   await expect(tela.locator('section.aguardando ion-item')).toHaveCount(1);
   await demo.override({
@@ -270,8 +275,7 @@ test('pull-to-refresh shows the overlay until the answer; the headings stay; a f
 test('odd groups: loose sections, a group without an id sends nothing; odd posts', async ({ page, demo }) => {
   await demo.fixture('odd');
   await entraComoMaria(page);
-  await navigate(page, 'grupo', { nome: 'Grupos' });
-  const tela = grupos(page);
+  const tela = await abreGrupos(page);
   expect(await secoes(tela)).toEqual([
     ['Grupos que Participo', 'Status texto "1"', 'Status true'],
     ['Grupos Disponíveis', 'Status nulo', 'Sem status', 'Sem id'],
