@@ -14,6 +14,7 @@ import {
   V1,
   V4,
 } from './fixtures';
+import { MESES } from './artigos';
 
 const AGENDA = `${V4}agenda/${IGREJA_ID_V4}`;
 const AGENDA_V1 = `${V1}agenda/${IGREJA_ID}`;
@@ -80,21 +81,7 @@ test('"/tabs/agenda" in March: the upcoming entries under "Março"; a month load
 
   // the months in order after the empty option
   await tela.locator('ion-select').click();
-  await expect(page.locator('ion-select-popover ion-radio')).toHaveText([
-    'Selecione um mês',
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ]);
+  await expect(page.locator('ion-select-popover ion-radio')).toHaveText(['Selecione um mês', ...MESES]);
   await page.locator('ion-select-popover').getByText('Abril', { exact: true }).click();
   await expect(linhas.locator('.titulo')).toHaveText(abril.map((e) => e.titulo));
   await expect(linhas.first().locator('.inicio')).toHaveText(`Início: ${br(abril[0].data_inicio)}`);

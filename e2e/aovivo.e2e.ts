@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { abreDoContato, DEMO, doubles, expect, test, V4 } from './fixtures';
 
 const HOME = `${V4}home/318`;
 const CUTIR = `${V4}cutir/aovivo/`;
@@ -96,9 +96,9 @@ test('opened directly, without a screen under it, it shows no back button; a vid
   await expect(tela(page).locator('ion-back-button')).toBeHidden();
   await expect(tela(page).locator('iframe')).toHaveCount(0);
 
-  await page.goto('/fale-conosco');
-  await navigate(page, 'aovivo', { item: { id: 5, titulo: 'Sem vídeo', transmissao_youtube: '0' } });
-  const t = tela(page);
+  const t = await abreDoContato(page, 'aovivo', {
+    item: { id: 5, titulo: 'Sem vídeo', transmissao_youtube: '0' },
+  });
   await expect(t.locator('.corpo .titulo')).toHaveText('Sem vídeo');
   await expect(t.locator('iframe')).toHaveAttribute('src', `${DEMO}/video/embed/0?autoplay=1`);
   await t.getByRole('button', { name: 'ENVIAR' }).click();
@@ -109,9 +109,9 @@ test('a video id that holds "/" and ".." is liked under the like path, each side
   page,
   demo,
 }) => {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'aovivo', { item: { id: 3, titulo: 'Estranho', transmissao_youtube: '../../evil' } });
-  const t = tela(page);
+  const t = await abreDoContato(page, 'aovivo', {
+    item: { id: 3, titulo: 'Estranho', transmissao_youtube: '../../evil' },
+  });
   await expect(t.locator('.corpo .titulo')).toHaveText('Estranho');
   await t.getByRole('button', { name: 'AMEI' }).click();
   await demo.waitFor(CUTIR);

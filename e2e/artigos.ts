@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, IGREJA_ID } from './fixtures';
 
-// Steps shared by the journeys of the article feeds.
+// Steps shared by the journeys of the article feeds, and how their dates and months read.
 
 export const V1_REST = `/v1/api/rest/`;
 export const IMAGEM_IGREJA = `${DEMO}/v1/imagem/cliente_${IGREJA_ID}/`;
@@ -14,6 +14,22 @@ export async function fixtureDe(page: Page, path: string): Promise<Registro[]> {
   await page.request.delete(`${DEMO}/__demo/requests`);
   return registros;
 }
+
+/** The months by name, as the app shows them. */
+export const MESES = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
 
 /** "2027-01-09 19:00:00" as "09/01/2027". */
 export const br = (data: unknown) => String(data).slice(0, 10).split('-').reverse().join('/');

@@ -30,15 +30,21 @@ function leiturasDoArquivo(page: Page): { total: number } {
   return contagem;
 }
 
-/** Opens the tab bar, settled, and answers how many requests the back-end had by then. */
-async function abreTabs(page: Page, demo: Demo): Promise<number> {
+const abaBiblia = (page: Page) => page.locator('ion-tab-button', { hasText: 'Bíblia' });
+
+/**
+ * Opens the Bible tab from the tab bar, settled; answers its book list and how many requests
+ * the back-end had before the tab was tapped.
+ */
+async function abreBiblia(page: Page, demo: Demo): Promise<{ antes: number; lista: Locator }> {
   await page.goto('/tabs/tab1');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  return (await demo.requests()).length;
+  const antes = (await demo.requests()).length;
+  await abaBiblia(page).click();
+  return { antes, lista: visivel(page, 'app-biblia') };
 }
 
-const abaBiblia = (page: Page) => page.locator('ion-tab-button', { hasText: 'Bíblia' });
 const linhas = (tela: Locator) => tela.locator('.livro');
 const botoes = (page: Page) => visivel(page, 'app-bibilia-capitulo').locator('ion-content button.capitulo');
 const paragrafos = (page: Page) => visivel(page, 'app-bibilia-leitura').locator('ion-content p');
@@ -62,10 +68,7 @@ test('the Bible tab lists every book in file order, then the credit and the lice
   demo,
 }) => {
   const leituras = leiturasDoArquivo(page);
-  const antes = await abreTabs(page, demo);
-  await abaBiblia(page).click();
-
-  const lista = visivel(page, 'app-biblia');
+  const { antes, lista } = await abreBiblia(page, demo);
   await expect(linhas(lista)).toHaveText(NOMES);
   expect(NOMES).toHaveLength(66);
   await expect(lista.locator('ion-header')).toHaveCount(0);
@@ -101,9 +104,8 @@ test('a 50-chapter book shows "1" to "50"; "12" shows its twelfth chapter under 
   page,
   demo,
 }) => {
-  const antes = await abreTabs(page, demo);
-  await abaBiblia(page).click();
-  await visivel(page, 'app-biblia').getByText('Gênesis', { exact: true }).click();
+  const { antes, lista } = await abreBiblia(page, demo);
+  await lista.getByText('Gênesis', { exact: true }).click();
 
   const capitulos = visivel(page, 'app-bibilia-capitulo');
   await expect(capitulos.locator('ion-title')).toHaveText('Gênesis');
@@ -126,9 +128,7 @@ test('a 50-chapter book shows "1" to "50"; "12" shows its twelfth chapter under 
 
 test('Psalm 119 shows its 176 verses, and back restores the book list as it was', async ({ page, demo }) => {
   const leituras = leiturasDoArquivo(page);
-  const antes = await abreTabs(page, demo);
-  await abaBiblia(page).click();
-  const lista = visivel(page, 'app-biblia');
+  const { antes, lista } = await abreBiblia(page, demo);
   const salmos = lista.getByText('Salmos', { exact: true });
   await mostraNoMeio(salmos);
   const posicao = await rolagem(lista);
@@ -158,9 +158,8 @@ test('the tab keeps its list when left and entered again; "biblia" from the menu
   demo,
 }) => {
   const leituras = leiturasDoArquivo(page);
-  const antes = await abreTabs(page, demo);
-  await abaBiblia(page).click();
-  await expect(linhas(visivel(page, 'app-biblia'))).toHaveCount(66);
+  const { antes, lista } = await abreBiblia(page, demo);
+  await expect(linhas(lista)).toHaveCount(66);
   expect(leituras.total).toBe(1);
 
   // to the home tab and back
@@ -198,9 +197,7 @@ test('while the file is read the list shows the book names; a book tapped then o
   demo,
 }) => {
   const solta = await seguraArquivo(page);
-  await abreTabs(page, demo);
-  await abaBiblia(page).click();
-  const lista = visivel(page, 'app-biblia');
+  const { lista } = await abreBiblia(page, demo);
   await expect(linhas(lista)).toHaveText(NOMES);
   await lista.getByText('Êxodo', { exact: true }).click();
   await expect(page.locator('app-bibilia-capitulo')).toHaveCount(0);
@@ -217,9 +214,7 @@ test('an unreadable Bible file leaves the list empty, with no message', async ({
   consoleLines,
 }) => {
   const solta = await seguraArquivo(page, '\uFEFF[{"abbrev": "gn", "book": ');
-  await abreTabs(page, demo);
-  await abaBiblia(page).click();
-  const lista = visivel(page, 'app-biblia');
+  const { lista } = await abreBiblia(page, demo);
   await expect(linhas(lista)).toHaveCount(66);
   solta();
   await expect.poll(() => consoleLines.some((l) => l.includes('assets/biblia/biblia/nvi.json'))).toBe(true);

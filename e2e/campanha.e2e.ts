@@ -1,17 +1,13 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, doubles, expect, test, V4 } from './fixtures';
 import { toastDeCurtida } from './toasts';
+import { faixaDaHome } from './menu';
 
 const LISTA = `${V4}campanhas/318`;
 const CUTIR = `${V4}cutir/campanha/`;
 const DATA = /^\d{2}\/\d{2}\/\d{4}$/;
 
-async function faixa(page: Page) {
-  await page.goto('/tabs/tab1');
-  const f = page.locator('app-home section[data-faixa="campanha"]');
-  await expect(f).toBeVisible();
-  return f;
-}
+const faixa = (page: Page) => faixaDaHome(page, 'campanha');
 
 const detalhe = (page: Page) => page.locator('app-campanha-detalhe');
 
@@ -34,8 +30,7 @@ test('"Ver Todos" lists the campaigns under an empty title; a card opens its det
   const [pedido] = await demo.requests(LISTA);
   expect(pedido.hasQuery).toBe(false);
 
-  await lista.locator('.cartao').nth(1).click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista.locator('.cartao'), 1, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Reforma do Templo');
   await expect(tela.locator('.preview img')).toHaveAttribute('src', `${DEMO}/v4/imgs/campanhas/reforma.jpg`);
   await expect(tela.locator('.preview iframe')).toHaveCount(0);
@@ -94,14 +89,11 @@ test('odd campaigns: markup in the name is text, empty and unreadable dates show
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'campanha', { nome: 'Campanhas do menu' });
-  const lista = page.locator('app-campanha');
+  const lista = await abreDoContato(page, 'campanha', { nome: 'Campanhas do menu' });
   await expect(lista.locator('ion-title')).toHaveText('Campanhas do menu');
   await expect(lista.locator('.cartao')).toHaveCount(2);
   await expect(lista.locator('.cartao .legenda').first()).toHaveText('<b>Campanha</b> & marcação');
-  await lista.locator('.cartao').first().click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista.locator('.cartao'), 0, detalhe(page));
   await expect(tela.locator('.inicio')).toHaveText('Início:');
   await expect(tela.locator('.fim')).toHaveText('Fim :');
   await expect(tela.locator('.preview iframe')).toBeVisible();
@@ -118,9 +110,7 @@ test('a failed list stays empty; opened without a record the detail shows only i
   demo,
 }) => {
   await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/fale-conosco');
-  await navigate(page, 'campanha');
-  const lista = page.locator('app-campanha');
+  const lista = await abreDoContato(page, 'campanha');
   await demo.waitFor(LISTA);
   await expect(lista.locator('ion-title')).toHaveText('');
   await expect(lista.locator('.cartao')).toHaveCount(0);
@@ -134,9 +124,7 @@ test('a failed list stays empty; opened without a record the detail shows only i
 });
 
 test('a detail whose item holds only a name opens and sends nothing', async ({ page, demo }) => {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'campanha-detalhe', { item: { nome: 'Só nome' } });
-  const tela = detalhe(page);
+  const tela = await abreDoContato(page, 'campanha-detalhe', { item: { nome: 'Só nome' } });
   await expect(tela.locator('ion-title')).toHaveText('Só nome');
   await tela.getByRole('button', { name: 'Curtir' }).click();
   await tela.getByRole('button', { name: 'Participar' }).click();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { entra } from './sessao';
+import { abreComFalha, abreDoContato, abreItem, DEMO, doubles, expect, test, V1 } from './fixtures';
+import { telaDoMenu } from './menu';
+import { entraComoVisitante } from './sessao';
 
 const LISTA = `${V1}celula/10427/-1`;
 
@@ -26,10 +26,8 @@ test('the menu entry lists the cells under its label; a row opens the cell and "
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
-  await abreDoMenu(page, 'Células');
-
-  const l = lista(page);
+  await entraComoVisitante(page);
+  const l = await telaDoMenu(page, 'Células', 'celula');
   await expect(l.locator('ion-title')).toHaveText('Células');
   await expect(l.locator('.celula .nome')).toHaveText([
     'Célula Ágape',
@@ -48,8 +46,7 @@ test('the menu entry lists the cells under its label; a row opens the cell and "
   expect(pedidos[0].hasQuery).toBe(false);
 
   // a full cell: both leader lines and the four columns
-  await l.locator('.celula').first().click();
-  let tela = detalhe(page);
+  let tela = await abreItem(l.locator('.celula'), 0, detalhe(page));
   await expect(tela.locator('.nome')).toHaveText('Célula Ágape');
   await expect(tela.locator('.foto')).toHaveAttribute('src', `${DEMO}/v1/imagem/celula/celula-42.jpg`);
   await expect(tela.locator('.lider')).toHaveText('Líder: Paulo e Cláudia Mendes');
@@ -67,8 +64,7 @@ test('the menu entry lists the cells under its label; a row opens the cell and "
 
   // back on the list, fetched before; a cell without vice-leader nor e-mail
   await tela.locator('ion-back-button').click();
-  await l.locator('.celula').nth(3).click();
-  tela = detalhe(page);
+  tela = await abreItem(l.locator('.celula'), 3, detalhe(page));
   await expect(tela.locator('.nome')).toHaveText('Célula Família');
   await expect(tela.locator('.vice-lider')).toHaveCount(0);
   await expect(tela.locator('.titulo-informacoes')).toHaveText('Informações');
@@ -89,9 +85,7 @@ test('odd cells: labels stand alone in the list; the detail hides only "", 0 and
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'celula', { nome: 'Nossas células' });
-  const l = lista(page);
+  const l = await abreDoContato(page, 'celula', { nome: 'Nossas células' });
   await expect(l.locator('ion-title')).toHaveText('Nossas células');
   await expect(l.locator('.celula')).toHaveCount(4);
   await expect(l.locator('.celula').first().locator('.dia')).toHaveText('Dia:');
@@ -102,8 +96,7 @@ test('odd cells: labels stand alone in the list; the detail hides only "", 0 and
   );
 
   // null leader: the label alone; "" vice-leader, null e-mail, 0 phone: hidden
-  await l.locator('.celula').nth(1).click();
-  let tela = detalhe(page);
+  let tela = await abreItem(l.locator('.celula'), 1, detalhe(page));
   await expect(tela.locator('.lider')).toHaveText('Líder:');
   await expect(tela.locator('.vice-lider')).toHaveCount(0);
   await expect(tela.locator('.titulo-informacoes')).toHaveText('Informações');
@@ -111,8 +104,7 @@ test('odd cells: labels stand alone in the list; the detail hides only "", 0 and
   await tela.locator('ion-back-button').click();
 
   // a blank leader shows; markup in the name is text, in the description it is sanitized
-  await l.locator('.celula').nth(2).click();
-  tela = detalhe(page);
+  tela = await abreItem(l.locator('.celula'), 2, detalhe(page));
   await expect(tela.locator('.nome')).toHaveText('<b>Célula</b> & marcação');
   await expect(tela.locator('.lider')).toHaveText('Líder:');
   await expect(tela.locator('.vice-lider')).toHaveCount(0);
@@ -129,8 +121,7 @@ test('odd cells: labels stand alone in the list; the detail hides only "", 0 and
   await tela.locator('ion-back-button').click();
 
   // a cell without an id opens nothing
-  await l.locator('.celula').nth(3).click();
-  tela = detalhe(page);
+  tela = await abreItem(l.locator('.celula'), 3, detalhe(page));
   await expect(tela.locator('.nome')).toHaveText('Célula sem id');
   await tela.locator('ion-button.fazer-parte').click();
   await expect(tela).toBeVisible();
@@ -141,9 +132,7 @@ test('opened directly: the list with an empty title, the detail with only its he
   page,
   demo,
 }) => {
-  await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/celula');
-  await demo.waitFor(LISTA);
+  await abreComFalha(demo, page, 'celula', LISTA);
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(lista(page).locator('.celula')).toHaveCount(0);
 

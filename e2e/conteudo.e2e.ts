@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
 import { toastDeCurtida } from './toasts';
 
 const CUTIR = `${V4}cutir/devocional/`;
@@ -86,10 +86,8 @@ test('a javascript: link inside the body opens nothing and runs nothing; the app
     void d.dismiss();
   });
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
-  await page.locator('app-conteudo-listagem .cartao').nth(2).click();
-  const tela = detalhe(page);
+  await abreDoContato(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
+  const tela = await abreItem(page.locator('app-conteudo-listagem .cartao'), 2, detalhe(page));
   await tela.getByRole('link', { name: 'link que roda código' }).click();
   await expect.poll(() => consoleLines.filter((l) => l.startsWith('Link recusado'))).toHaveLength(1);
   expect(await doubles(page, (d) => d.links.opened)).toEqual([]);
@@ -115,8 +113,7 @@ test('"Ver Todos" lists the type; a video card opens the frame and shares its em
   expect(pedido.path).toBe(`${V4}busca-conteudo/318/1`);
   expect(pedido.hasQuery).toBe(false);
 
-  await lista.locator('.cartao').nth(2).click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista.locator('.cartao'), 2, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Orar sem cessar');
   const frame = tela.locator('.preview iframe');
   await expect(frame).toHaveAttribute('src', `${DEMO}/video/embed/Pz2kW6yBn1D?autoplay=1`);
@@ -138,14 +135,11 @@ test('odd records: a zero video key shares no address, an empty download still s
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
-  const lista = page.locator('app-conteudo-listagem');
+  const lista = await abreDoContato(page, 'conteudo-listagem', { tipo_conteudo_id: 1, nome: 'Devocionais' });
   await expect(lista.locator('.cartao')).toHaveCount(4);
   await expect(lista.locator('.cartao img').nth(0)).toHaveAttribute('src', 'assets/img/fallback.png');
 
-  await lista.locator('.cartao').nth(0).click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista.locator('.cartao'), 0, detalhe(page));
   // video 0 shows the frame; only the verse line; "" still offers the download
   await expect(tela.locator('.preview iframe')).toBeVisible();
   await expect(tela.locator('.autor')).toHaveCount(0);
@@ -178,9 +172,7 @@ test('odd records: a zero video key shares no address, an empty download still s
 
 test.describe('opened by name, as a menu entry or a push would', () => {
   test('the list without a type sends nothing and shows an empty title', async ({ page, demo }) => {
-    await page.goto('/fale-conosco');
-    await navigate(page, 'conteudo-listagem');
-    const lista = page.locator('app-conteudo-listagem');
+    const lista = await abreDoContato(page, 'conteudo-listagem');
     await expect(lista).toBeVisible();
     await expect(lista.locator('ion-title')).toHaveText('');
     await navigate(page, 'conteudo-listagem', { item: { nome: 'Só nome' } });
@@ -190,9 +182,7 @@ test.describe('opened by name, as a menu entry or a push would', () => {
   });
 
   test('a detail whose item holds only a name opens; its like sends nothing', async ({ page, demo }) => {
-    await page.goto('/fale-conosco');
-    await navigate(page, 'conteudo-detalhe', { item: { nome: 'Só nome' } });
-    const tela = detalhe(page);
+    const tela = await abreDoContato(page, 'conteudo-detalhe', { item: { nome: 'Só nome' } });
     await expect(tela.locator('.preview img')).toHaveAttribute('src', 'assets/img/fallback.png');
     await tela.getByRole('button', { name: 'Curtir' }).click();
     await tela.getByRole('button', { name: 'Enviar' }).click();

@@ -1,6 +1,6 @@
-import { DEMO, doubles, expect, IGREJA_ID, navigate, test, V4 } from './fixtures';
+import { abreDoContato, DEMO, doubles, expect, IGREJA_ID, test, V4 } from './fixtures';
 import { abreSemRegistro, br, fixtureDe, IMAGEM_IGREJA, V1_REST } from './artigos';
-import { abreDoMenu } from './menu';
+import { telaDoMenu } from './menu';
 import { toastDeCurtida } from './toasts';
 
 const DEVOCIONAIS = `${V1_REST}palavra/dia/${IGREJA_ID}/0`;
@@ -12,9 +12,7 @@ test('the menu\'s "Palavra do Dia" shows picture tiles; a devotional with a vide
   demo,
 }) => {
   const devocionais = await fixtureDe(page, DEVOCIONAIS);
-  await abreDoMenu(page, 'Palavra do Dia');
-  await expect(page).toHaveURL(/\/devocionais$/);
-  const lista = page.locator('app-devocionais');
+  const lista = await telaDoMenu(page, 'Palavra do Dia', 'devocionais');
   await expect(lista.locator('ion-title')).toHaveText('Palavra do Dia');
   await expect(lista.locator('.cartao .legenda')).toHaveText(devocionais.map((d) => String(d.titulo)));
   await expect(lista.locator('.cartao .data')).toHaveText(devocionais.map((d) => br(d.data_palavra)));
@@ -81,9 +79,7 @@ test('odd devotionals: keys "0", blank, null, missing and 0 show the picture and
 }) => {
   await demo.fixture('odd');
   const devocionais = await fixtureDe(page, DEVOCIONAIS);
-  await page.goto('/fale-conosco');
-  await navigate(page, 'devocionais', { nome: 'Devocionais' });
-  const lista = page.locator('app-devocionais');
+  const lista = await abreDoContato(page, 'devocionais', { nome: 'Devocionais' });
   await expect(lista.locator('.cartao')).toHaveCount(devocionais.length);
   const semVideo = devocionais.filter(
     (d) => !(typeof d.video_key === 'string' && d.video_key.trim().length > 1),
@@ -133,9 +129,7 @@ test.describe('opened by address alone', () => {
   });
 
   test('a detail handed only a title shows an empty screen', async ({ page }) => {
-    await page.goto('/fale-conosco');
-    await navigate(page, 'devocionais-detalhe', { item: { nome: 'Palavra do Dia' } });
-    const tela = page.locator('app-devocionais-detalhe');
+    const tela = await abreDoContato(page, 'devocionais-detalhe', { item: { nome: 'Palavra do Dia' } });
     await expect(tela.locator('ion-title')).toHaveText('');
     await expect(tela.locator('app-acoes, app-midia-detalhe')).toHaveCount(0);
   });

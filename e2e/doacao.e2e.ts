@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
-import { chamadas, entra } from './sessao';
+import { chamadas, entraComoVisitante } from './sessao';
 import { esperaToast, gravaToasts, toastsMostrados } from './toasts';
 
 const PIX = '7b2f9c1e-4a6d-4e8b-9f3a-2c5d8e1a0b4c';
@@ -11,7 +11,7 @@ const WHATSAPP = { url: `${DEMO}/v4/doar/whatsapp/318`, target: '_system' };
 
 /** The home stores the payment keys; then the "Doação" tab opens. */
 async function doacaoDepoisDaHome(page: Page) {
-  await entra(page, { membro: 'visitante' });
+  await entraComoVisitante(page);
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-home ion-button').first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('imagem_pagamento'))).not.toBeNull();

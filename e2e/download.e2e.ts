@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, doubles, expect, IGREJA_ID, test } from './fixtures';
 import { abreSemRegistro, br, fixtureDe, V1_REST } from './artigos';
-import { abreDoMenu } from './menu';
+import { telaDoMenu } from './menu';
 
 const ESTUDOS = `${V1_REST}estudocelula/${IGREJA_ID}`;
 const DOWNLOAD = `${V1_REST}download/${IGREJA_ID}/`;
@@ -25,9 +25,7 @@ test('the menu\'s "Estudos de Célula" lists the files; the icon opens the viewe
   demo,
 }) => {
   const estudos = await fixtureDe(page, ESTUDOS);
-  await abreDoMenu(page, 'Estudos de Célula');
-  await expect(page).toHaveURL(/\/download$/);
-  const tela = page.locator('app-download');
+  const tela = await telaDoMenu(page, 'Estudos de Célula', 'download');
   await expect(tela.locator('ion-title')).toHaveText('Estudos de Célula');
   const linhas = tela.locator('ion-item.estudo');
   await expect(linhas.locator('.nome')).toHaveText(estudos.map((e) => String(e.nome)));

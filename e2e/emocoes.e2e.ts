@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
+import { MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { expect, keysOf, paramsOf, readAlert, test, V4 } from './fixtures';
-import { entra } from './sessao';
+import { entraComoMaria, entraComoVisitante } from './sessao';
 
 const ENVIA = `${V4}registra/emocoes/318`;
 const PRONTO = {
@@ -17,11 +17,7 @@ test('from the home feed: a member\'s check-in sends the three keys in order und
   page,
   demo,
 }) => {
-  await entra(page, {
-    membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
-    email: MARIA.email,
-    senha: MARIA.senha,
-  });
+  await entraComoMaria(page);
   await page.goto('/tabs/tab1');
   await page.locator('app-home').getByRole('button', { name: 'Como você se sente hoje?' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Emoções');
@@ -85,7 +81,7 @@ test("a visitor's text typed and deleted goes as an empty text, without pessoa_i
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
+  await entraComoVisitante(page);
   await page.goto('/emocoes');
   await tela(page).getByRole('button', { name: 'Alegre' }).click();
   await texto(page).fill('algo');

@@ -1,20 +1,16 @@
 import { Page } from '@playwright/test';
-import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
-import { DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
-import { entra } from './sessao';
+import { MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
+import { abreDoContato, abreItem, DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
+import { entraComoMaria, entraComoVisitante } from './sessao';
 import { toastDeCurtida, esperaToast, gravaToasts, toastsMostrados } from './toasts';
+import { faixaDaHome } from './menu';
 
 const LISTA = `${V4}envolvase/318`;
 const PARTICIPAR = `${V4}envolvase/participar/318`;
 const CUTIR = `${V4}cutir/envolva-se/`;
 const ENVIADO = 'Sua solicitação foi enviada! Aguarde o contato do responsável.';
 
-async function faixa(page: Page) {
-  await page.goto('/tabs/tab1');
-  const f = page.locator('app-home section[data-faixa="envolvase"]');
-  await expect(f).toBeVisible();
-  return f;
-}
+const faixa = (page: Page) => faixaDaHome(page, 'envolvase');
 
 const detalhe = (page: Page) => page.locator('app-envolva-se-detalhe');
 
@@ -22,11 +18,7 @@ test("a member's sign-up from the home strip carries the opportunity and the mem
   page,
   demo,
 }) => {
-  await entra(page, {
-    membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
-    email: MARIA.email,
-    senha: MARIA.senha,
-  });
+  await entraComoMaria(page);
   await (await faixa(page)).getByText('Recepção').click();
   const tela = detalhe(page);
   // the card shows `titulo`, the detail `nome`
@@ -58,13 +50,12 @@ test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member i
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
+  await entraComoVisitante(page);
   await (await faixa(page)).getByRole('button', { name: 'Ver Todos' }).click();
   const lista = page.locator('app-envolva-se');
   await expect(lista.locator('ion-title')).toHaveText('');
   await expect(lista.locator('.cartao .legenda')).toHaveText(['Recepção', 'Equipe de Mídia', 'Kids Vale']);
-  await lista.locator('.cartao').nth(1).click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista.locator('.cartao'), 1, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Faça parte da Equipe de Mídia');
   await expect(tela.locator('.preview iframe')).toHaveAttribute(
     'src',
@@ -80,9 +71,9 @@ test('"Ver Todos" lists by caption; a visitor\'s sign-up goes without a member i
 test('a failed sign-up shows no toast and can be tried again', async ({ page, demo, consoleLines }) => {
   await demo.override({ path: PARTICIPAR, status: 500, body: 'erro', times: 1 });
   await gravaToasts(page);
-  await page.goto('/fale-conosco');
-  await navigate(page, 'envolva-se-detalhe', { item: { id: 13, titulo: 'Kids', nome: 'Sirva no Kids' } });
-  const tela = detalhe(page);
+  const tela = await abreDoContato(page, 'envolva-se-detalhe', {
+    item: { id: 13, titulo: 'Kids', nome: 'Sirva no Kids' },
+  });
   const quero = tela.getByRole('button', { name: 'Quero fazer parte' });
   await quero.click();
   // the app has taken the failed answer
@@ -98,9 +89,7 @@ test('a failed sign-up shows no toast and can be tried again', async ({ page, de
 
 test('a list answer that is a record shows no cards; the menu title shows', async ({ page, demo }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'envolva-se', { nome: 'Envolva-se do menu' });
-  const lista = page.locator('app-envolva-se');
+  const lista = await abreDoContato(page, 'envolva-se', { nome: 'Envolva-se do menu' });
   await expect(lista.locator('ion-title')).toHaveText('Envolva-se do menu');
   await demo.waitFor(LISTA);
   await expect(lista.locator('.cartao')).toHaveCount(0);

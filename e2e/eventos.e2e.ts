@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
+import { abreItem, DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
+import { visitanteAbre } from './menu';
 import { enterAsVisitor } from './passos';
 import { toastDeCurtida } from './toasts';
 
@@ -108,8 +108,7 @@ test('the "Eventos" tab: cards with picture, title and dates; a card opens its e
 test('the third event has a video: no picture and no sign-up button', async ({ page }) => {
   const eventos = await fixture(page);
   const tela = await abreTab(page);
-  await tela.locator('ion-card.evento').nth(2).click();
-  const detalhe = page.locator('app-eventos-detalhe');
+  const detalhe = await abreItem(tela.locator('ion-card.evento'), 2, page.locator('app-eventos-detalhe'));
   await expect(detalhe.locator('ion-title')).toHaveText(eventos[2].nome);
   await expect(detalhe.locator('.titulo')).toHaveText(eventos[2].titulo);
   await expect(detalhe.locator('.preview img')).toHaveCount(0);
@@ -121,10 +120,7 @@ test('the side-menu entry opens "eventos" with its label as title, and back retu
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Eventos');
-  await expect(page).toHaveURL(/\/eventos$/);
-  const tela = page.locator('app-eventos');
+  const tela = await visitanteAbre(page, 'Eventos', 'eventos');
   await expect(tela.locator('ion-title')).toHaveText('Eventos');
   await expect(tela.locator('ion-card.evento')).toHaveCount(3);
   await demo.waitFor(EVENTOS);

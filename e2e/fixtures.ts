@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page, request, test as base } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, request, test as base } from '@playwright/test';
 import axe from 'axe-core';
 
 /** The demo back-end serves the built app and the API from one origin in browser tests. */
@@ -315,6 +315,49 @@ export function navigate(page: Page, path: string, state?: Record<string, unknow
     ([p, s]) => (window as unknown as { __doubles: E2eDoubles }).__doubles.navigate(p as string, s as never),
     [path, state] as const,
   );
+}
+
+/**
+ * Opens a route with navigation extras from the contact form, a screen that reads none of them,
+ * as a list or a push message would; waits for its screen (`app-<rota>`) as `telaEm` does.
+ */
+export async function abreDoContato(
+  page: Page,
+  rota: string,
+  state?: Record<string, unknown>,
+): Promise<Locator> {
+  await page.goto('/fale-conosco');
+  await page.locator('app-fale-conosco').waitFor();
+  await navigate(page, rota, state);
+  return telaEm(page, rota);
+}
+
+/** Waits for the address `/rota` and for its screen to show; answers the screen. */
+export async function telaEm(page: Page, rota: string, tela = `app-${rota}`): Promise<Locator> {
+  await expect(page).toHaveURL(new RegExp(`/${rota}$`));
+  const el = page.locator(tela);
+  await expect(el).toBeVisible();
+  return el;
+}
+
+/** Taps item `n` of a list and waits for the screen it opens; answers that screen. */
+export async function abreItem(itens: Locator, n: number, tela: Locator): Promise<Locator> {
+  await itens.nth(n).click();
+  await expect(tela).toBeVisible();
+  return tela;
+}
+
+/** Opens a route by its address alone while the back-end fails `path`, once that request has gone out. */
+export async function abreComFalha(
+  demo: Demo,
+  page: Page,
+  rota: string,
+  path: string,
+  body: unknown = 'erro',
+) {
+  await demo.override({ path, status: 500, body });
+  await page.goto(`/${rota}`);
+  await demo.waitFor(path);
 }
 
 export const paramsOf = (r: Recorded) => Object.fromEntries(r.params);

@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, navigate, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { enterAsVisitor } from './passos';
+import { abreDoContato, abreItem, DEMO, expect, navigate, test, V4 } from './fixtures';
+import { faixaDaHome, visitanteAbre } from './menu';
 
 const LISTA = `${V4}galeria-de-fotos/318`;
 const FOTOS = `${DEMO}/v4/imgs/conteudo/galeria_7/`;
@@ -46,8 +45,7 @@ test('the home strip leads to the albums and to a grid; the fifth photo opens th
   page,
   demo,
 }) => {
-  await page.goto('/tabs/tab1');
-  const faixa = page.locator('app-home section[data-faixa="galeria"]');
+  const faixa = await faixaDaHome(page, 'galeria');
   await expect(faixa.locator('.cartao')).toHaveCount(3);
   await faixa.getByRole('button', { name: 'Ver Todos' }).click();
 
@@ -65,8 +63,7 @@ test('the home strip leads to the albums and to a grid; the fifth photo opens th
   const [pedido] = await demo.waitFor(LISTA);
   expect(pedido.hasQuery).toBe(false);
 
-  await lista(page).locator('.cartao').first().click();
-  const tela = grade(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 0, grade(page));
   await expect(tela.locator('ion-title')).toHaveText('Batismo de Páscoa');
   await expect(tela.locator('.celula.foto img').last()).toBeVisible();
   expect(await linhas(tela)).toEqual([
@@ -122,8 +119,7 @@ test('the home strip leads to the albums and to a grid; the fifth photo opens th
 });
 
 test('an album card of the home opens its grid directly; one photo, and none', async ({ page, demo }) => {
-  await page.goto('/tabs/tab1');
-  const faixa = page.locator('app-home section[data-faixa="galeria"]');
+  const faixa = await faixaDaHome(page, 'galeria');
   await faixa.getByText('Acampamento de Jovens').click();
   const tela = grade(page);
   await expect(tela.locator('ion-title')).toHaveText('Acampamento de Jovens');
@@ -141,9 +137,7 @@ test('an album card of the home opens its grid directly; one photo, and none', a
 });
 
 test('the side-menu entry opens the albums under its label', async ({ page, demo }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Galeria de Fotos');
-  await expect(page).toHaveURL(/\/galeria$/);
+  await visitanteAbre(page, 'Galeria de Fotos', 'galeria');
   await expect(lista(page).locator('ion-title')).toHaveText('Galeria de Fotos');
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
   await demo.waitFor(LISTA);
@@ -151,8 +145,7 @@ test('the side-menu entry opens the albums under its label', async ({ page, demo
 
 test('odd albums: text ids, no `fotos`, an empty list and a photo without a file', async ({ page, demo }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'galeria');
+  await abreDoContato(page, 'galeria');
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
   await expect(lista(page).locator('.cartao .legenda')).toHaveText(['Álbum sem fotos', 'Álbum vazio', '']);
   await expect(lista(page).locator('.cartao img').nth(0)).toHaveAttribute('src', FALLBACK);
@@ -164,8 +157,7 @@ test('odd albums: text ids, no `fotos`, an empty list and a photo without a file
   await expect(grade(page).locator('ion-title')).toHaveText('Álbum sem fotos');
   await expect(grade(page).locator('.linha')).toHaveCount(0);
   await grade(page).locator('ion-back-button').click();
-  await lista(page).locator('.cartao').nth(2).click();
-  const tela = grade(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 2, grade(page));
   await expect(tela.locator('.celula.foto')).toHaveCount(2);
   expect(await linhas(tela)).toEqual([[`${DEMO}/v4/imgs/conteudo/galeria_9/a.jpg`, `${DEMO}/${FALLBACK}`]]);
   await tela.locator('.celula.foto').nth(1).click();
@@ -174,8 +166,7 @@ test('odd albums: text ids, no `fotos`, an empty list and a photo without a file
 
 test('a failed album list stays empty, quietly', async ({ page, demo }) => {
   await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/fale-conosco');
-  await navigate(page, 'galeria');
+  await abreDoContato(page, 'galeria');
   await demo.waitFor(LISTA);
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(lista(page).locator('.cartao')).toHaveCount(0);

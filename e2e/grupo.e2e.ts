@@ -1,8 +1,20 @@
 import { Locator, Page } from '@playwright/test';
-import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
-import { closeAlert, DEMO, doubles, expect, navigate, paramsOf, readAlert, test, V1 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { entra } from './sessao';
+import { MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
+import {
+  abreItem,
+  closeAlert,
+  DEMO,
+  doubles,
+  expect,
+  navigate,
+  paramsOf,
+  readAlert,
+  telaEm,
+  test,
+  V1,
+} from './fixtures';
+import { telaDoMenu } from './menu';
+import { entraComoMaria, entraComoVisitante } from './sessao';
 
 const LISTA = `${V1}grupos/10427`;
 const PARTICIPA = `${V1}grupos/participacao/`;
@@ -14,8 +26,11 @@ const grupos = (page: Page) => page.locator('app-grupo');
 const posts = (page: Page) => page.locator('app-grupo-post');
 const post = (page: Page) => page.locator('app-grupo-detalhe');
 
-const membro = (page: Page) =>
-  entra(page, { membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' }, email: MARIA.email, senha: MARIA.senha });
+/** The groups screen under its menu label, opened from the screen `entra` leaves. */
+async function abreGrupos(page: Page) {
+  await navigate(page, 'grupo', { nome: 'Grupos' });
+  return telaEm(page, 'grupo');
+}
 
 /** Each section shown: its heading, then the names of its rows. */
 async function secoes(tela: Locator): Promise<string[][]> {
@@ -76,9 +91,8 @@ test("a member's groups in three sections; a join request with its alert and rel
   page,
   demo,
 }) => {
-  await membro(page);
-  await abreDoMenu(page, 'Grupos');
-  const tela = grupos(page);
+  await entraComoMaria(page);
+  const tela = await telaDoMenu(page, 'Grupos', 'grupo');
   await expect(tela.locator('ion-title')).toHaveText('Grupos');
   expect(await secoes(tela)).toEqual([
     ['Grupos que Participo', 'Geração Esperança – Jovens'],
@@ -139,8 +153,7 @@ test("a member's groups in three sections; a join request with its alert and rel
   expect([pedidoPosts.path, pedidoPosts.hasQuery]).toEqual([`${POSTS}7`, false]);
 
   // a post with a file and a link
-  await lp.locator('.post').first().click();
-  let detalhe = post(page);
+  let detalhe = await abreItem(lp.locator('.post'), 0, post(page));
   await expect(detalhe.locator('ion-title')).toHaveText('Roteiro do acampamento');
   await expect(detalhe.locator('.foto img')).toHaveAttribute('src', `${PASTA}post-acampamento.jpg`);
   await expect(detalhe.locator('.texto-html')).toContainText('Confira a lista do que levar!');
@@ -158,8 +171,7 @@ test("a member's groups in three sections; a join request with its alert and rel
 
   // neither a file nor a link; then only a link
   await detalhe.locator('ion-back-button').click();
-  await lp.locator('.post').nth(1).click();
-  detalhe = post(page);
+  detalhe = await abreItem(lp.locator('.post'), 1, post(page));
   await expect(detalhe.locator('ion-title')).toHaveText('Ensaio do louvor jovem');
   await expect(detalhe.locator('ion-button')).toHaveCount(0);
   await detalhe.locator('ion-back-button').click();
@@ -176,9 +188,8 @@ test('a double tap on an available group sends one join request and shows one al
 }) => {
   // a slow answer: the second tap comes while the first request is under way
   await demo.override({ path: `${PARTICIPA}15`, body: null, delayMs: 1500, times: 1 });
-  await membro(page);
-  await abreDoMenu(page, 'Grupos');
-  const tela = grupos(page);
+  await entraComoMaria(page);
+  const tela = await telaDoMenu(page, 'Grupos', 'grupo');
   await expect(tela.locator('section.disponiveis ion-item .nome')).toContainText(['Intercessão']);
   await grupo(tela, 'Intercessão').dblclick();
   expect((await readAlert(page)).header).toBe('Solicitação Realizada');
@@ -194,9 +205,8 @@ test('a visitor gets the bare list, every group available, and a tap opens the l
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
-  await navigate(page, 'grupo', { nome: 'Grupos' });
-  const tela = grupos(page);
+  await entraComoVisitante(page);
+  const tela = await abreGrupos(page);
   expect(await secoes(tela)).toEqual([
     [
       'Grupos Disponíveis',
@@ -230,9 +240,8 @@ test('pull-to-refresh shows the overlay until the answer; the headings stay; a f
   page,
   demo,
 }) => {
-  await membro(page);
-  await navigate(page, 'grupo', { nome: 'Grupos' });
-  const tela = grupos(page);
+  await entraComoMaria(page);
+  const tela = await abreGrupos(page);
   const refresher = tela.locator('ion-refresher');
   await expect(tela.locator('section.aguardando ion-item')).toHaveCount(1);
   await demo.override({
@@ -265,9 +274,8 @@ test('pull-to-refresh shows the overlay until the answer; the headings stay; a f
 
 test('odd groups: loose sections, a group without an id sends nothing; odd posts', async ({ page, demo }) => {
   await demo.fixture('odd');
-  await membro(page);
-  await navigate(page, 'grupo', { nome: 'Grupos' });
-  const tela = grupos(page);
+  await entraComoMaria(page);
+  const tela = await abreGrupos(page);
   expect(await secoes(tela)).toEqual([
     ['Grupos que Participo', 'Status texto "1"', 'Status true'],
     ['Grupos Disponíveis', 'Status nulo', 'Sem status', 'Sem id'],
@@ -297,8 +305,7 @@ test('odd groups: loose sections, a group without an id sends nothing; odd posts
   await post(page).locator('ion-back-button').click();
 
   // a file name with blanks is opened as written (the browser encodes them); a javascript: link opens nothing
-  await lp.locator('.post').nth(2).click();
-  const detalhe = post(page);
+  const detalhe = await abreItem(lp.locator('.post'), 2, post(page));
   await expect(detalhe.locator('ion-button')).toHaveText(['Baixar Arquivo', 'Abrir Link']);
   await detalhe.locator('ion-button.abrir-link').click();
   await detalhe.locator('ion-button.baixar').click();

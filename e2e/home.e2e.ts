@@ -1,22 +1,24 @@
 import { Page } from '@playwright/test';
 import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
-import { DEMO, expect, keysOf, paramsOf, test, V4 } from './fixtures';
-import { credenciais, entra } from './sessao';
+import { Demo, DEMO, expect, keysOf, paramsOf, test, V4 } from './fixtures';
+import { credenciais, entra, entraComoVisitante, MARIA_MEMBRO } from './sessao';
 
 const HOME = `${V4}home/318`;
 const LOGIN = `${V4}login/318`;
 const FALLBACK = 'assets/img/fallback.png';
 
-const maria = {
-  membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
-  email: MARIA.email,
-  senha: MARIA.senha,
-  token: 'tok-1',
-};
+const maria = { ...MARIA_MEMBRO, token: 'tok-1' };
 
 async function abreHome(page: Page) {
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-home')).toBeVisible();
+}
+
+/** A visitor's home feed, once its request has come in. */
+async function homeDoVisitante(page: Page, demo: Demo) {
+  await entraComoVisitante(page);
+  await abreHome(page);
+  await demo.waitFor(HOME);
 }
 
 const faixas = (page: Page) => page.locator('app-home section h2');
@@ -109,9 +111,7 @@ test.describe('the feed', () => {
     page,
     demo,
   }) => {
-    await entra(page, { membro: 'visitante' });
-    await abreHome(page);
-    await demo.waitFor(HOME);
+    await homeDoVisitante(page, demo);
     const faixa = page.locator('app-home app-carrossel .faixa');
     const dots = pontos(page);
     await expect(dots).toHaveCount(3);
@@ -148,9 +148,7 @@ test.describe('the feed', () => {
     page,
     demo,
   }) => {
-    await entra(page, { membro: 'visitante' });
-    await abreHome(page);
-    await demo.waitFor(HOME);
+    await homeDoVisitante(page, demo);
     const home = page.locator('app-home');
     const slides = home.locator('app-carrossel .slide img');
     await expect(slides).toHaveCount(3);
@@ -197,9 +195,7 @@ test.describe('the feed', () => {
     demo,
   }) => {
     await demo.fixture('odd');
-    await entra(page, { membro: 'visitante' });
-    await abreHome(page);
-    await demo.waitFor(HOME);
+    await homeDoVisitante(page, demo);
     const home = page.locator('app-home');
     await expect(home.getByRole('button', { name: 'Como você se sente hoje?' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Estamos ao vivo' })).toBeVisible();
@@ -216,11 +212,12 @@ test.describe('the feed', () => {
 });
 
 test.describe('pull-to-refresh', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await homeDoVisitante(page, demo);
+  });
+
   test('shows the "Aguarde" overlay until the answer, then hides it', async ({ page, demo }) => {
     const refresher = page.locator('app-home ion-refresher');
-    await entra(page, { membro: 'visitante' });
-    await abreHome(page);
-    await demo.waitFor(HOME);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await demo.override({
       path: HOME,
@@ -246,9 +243,6 @@ test.describe('pull-to-refresh', () => {
 
   test('with the back-end failing the overlay goes and the feed stays', async ({ page, demo }) => {
     const refresher = page.locator('app-home ion-refresher');
-    await entra(page, { membro: 'visitante' });
-    await abreHome(page);
-    await demo.waitFor(HOME);
     await expect(page.locator('app-home app-carrossel .slide')).toHaveCount(3);
     // an unreadable answer: the browser reports nothing, the app counts it as a failure
     await demo.override({ path: HOME, status: 200, raw: '{"destaque": [', delayMs: 2000 });

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, navigate, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { enterAsVisitor } from './passos';
+import { abreDoContato, DEMO, expect, test, V4 } from './fixtures';
+import { visitanteAbre } from './menu';
 
 const HORARIOS = `${V4}horario-dos-cultos/318`;
 
@@ -34,9 +33,7 @@ test('"Horários dos Cultos": the prompt first, then each day filters the one an
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Horários dos Cultos');
-  await expect(page).toHaveURL(/\/horarios$/);
+  await visitanteAbre(page, 'Horários dos Cultos', 'horarios');
   await expect(tela(page).locator('ion-title')).toHaveText('Horários dos Cultos');
   await expect(tela(page).locator('ion-select .select-text')).toHaveText('Selecione um dia');
   await demo.waitFor(HORARIOS);
@@ -110,9 +107,7 @@ test('a day chosen before the answer fills in when it arrives', async ({ page, d
 
 test('a failed request leaves every day empty, with no message and no overlay', async ({ page, demo }) => {
   await demo.override({ path: HORARIOS, status: 500, body: { erro: 'x' } });
-  await page.goto('/fale-conosco');
-  await page.locator('app-fale-conosco').waitFor();
-  await navigate(page, 'horarios');
+  await abreDoContato(page, 'horarios');
   await expect(tela(page).locator('ion-title')).toHaveText('');
   await demo.waitFor(HORARIOS);
   await escolhe(page, 'Domingo');
@@ -122,8 +117,7 @@ test('a failed request leaves every day empty, with no message and no overlay', 
 });
 
 test('the day chooser offers "Cancelar" and "OK"; "Cancelar" keeps the prompt', async ({ page }) => {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'horarios', { nome: 'Horários' });
+  await abreDoContato(page, 'horarios', { nome: 'Horários' });
   await tela(page).locator('ion-select').click();
   const alerta = page.locator('ion-alert');
   await expect(alerta.locator('.alert-button')).toHaveText(['Cancelar', 'OK']);

@@ -1,27 +1,13 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
+import { abreDoContato, DEMO, doubles, expect, IGREJA_ID_V4, navigate, test, V4 } from './fixtures';
+import { telaDoMenu } from './menu';
 import { enterAsVisitor } from './passos';
 import { chamadas } from './sessao';
+import { MESES } from './artigos';
 
 const ANIVERSARIANTES = `${V4}aniversariantes/${IGREJA_ID_V4}`;
 const PERFIL = `${V4}quem-somos/${IGREJA_ID_V4}`;
 const IGREJA = 'Igreja Evangélica Vale da Esperança';
-
-const MESES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 /** The phone's current month (the browser runs in São Paulo time) as "MM" and by name. */
 async function mesDoAparelho(page: Page): Promise<{ mm: string; nome: string }> {
@@ -46,8 +32,7 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await enterAsVisitor(page);
   const { mm, nome } = await mesDoAparelho(page);
 
-  await abreDoMenu(page, 'Aniversariantes');
-  const aniversariantes = page.locator('app-aniversariantes');
+  const aniversariantes = await telaDoMenu(page, 'Aniversariantes', 'aniversariantes');
   await expect(aniversariantes.locator('ion-title')).toHaveText('Aniversariantes');
   await expect(aniversariantes.locator('.mes')).toHaveText(`Aniversariantes de ${nome}`);
   await expect
@@ -64,15 +49,13 @@ test('the menu entries open birthdays, the profile and the social links, each wi
   await aniversariantes.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  await abreDoMenu(page, 'Quem Somos');
-  const igreja = page.locator('app-igreja');
+  const igreja = await telaDoMenu(page, 'Quem Somos', 'igreja');
   // the profile's own name is its title
   await expect(igreja.locator('ion-title')).toHaveText(IGREJA);
   await igreja.locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
 
-  await abreDoMenu(page, 'Redes Sociais');
-  const redes = page.locator('app-rede-sociais-brivan');
+  const redes = await telaDoMenu(page, 'Redes Sociais', 'rede-sociais-brivan');
   await expect(redes.locator('ion-title')).toHaveText('Redes Sociais');
   await expect(redes.locator('ion-item.rede .titulo')).toHaveText([
     'Facebook',
@@ -122,9 +105,10 @@ test('the social rows open their three configured addresses and nothing is fetch
   page,
   demo,
 }) => {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'rede-sociais-brivan', { nome: 'Redes Sociais', tipo_conteudo_id: null });
-  const tela = page.locator('app-rede-sociais-brivan');
+  const tela = await abreDoContato(page, 'rede-sociais-brivan', {
+    nome: 'Redes Sociais',
+    tipo_conteudo_id: null,
+  });
   const linhasDaTela = tela.locator('ion-item.rede');
   await expect(linhasDaTela).toHaveCount(3);
   await expect(linhasDaTela.locator('.subtitulo')).toHaveText(Array(3).fill('Clique aqui para acessar'));

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, navigate, test, V1 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { enterAsVisitor } from './passos';
+import { abreComFalha, DEMO, expect, navigate, test, V1 } from './fixtures';
+import { visitanteAbre } from './menu';
 
 const MINISTERIOS = `${V1}ministerio/10427`;
 const PASTA = `${DEMO}/v1/imagem/cliente_10427/ministerio`;
@@ -14,9 +13,7 @@ test('"Ministérios" lists the ministries in the answer order; a row opens its m
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Ministérios');
-  await expect(page).toHaveURL(/\/ministerio$/);
+  await visitanteAbre(page, 'Ministérios', 'ministerio');
   await expect(lista(page).locator('ion-title')).toHaveText('Ministérios');
   await expect(linhas(page).locator('.nome')).toHaveText([
     'Louvor Ágape',
@@ -92,9 +89,7 @@ test('opened with nothing behind: the list goes back home, the detail to the con
   page,
   demo,
 }) => {
-  await demo.override({ path: MINISTERIOS, status: 500, body: { erro: 'x' } });
-  await page.goto('/ministerio');
-  await demo.waitFor(MINISTERIOS);
+  await abreComFalha(demo, page, 'ministerio', MINISTERIOS, { erro: 'x' });
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(linhas(page)).toHaveCount(0);
   await lista(page).locator('ion-back-button').click();

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { MARIA, MEMBRO_MARIA_ID, VIDEO } from '../demo-server/facts.mjs';
-import { DEMO, expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { entra } from './sessao';
+import { MEMBRO_MARIA_ID, VIDEO } from '../demo-server/facts.mjs';
+import { abreComFalha, abreDoContato, abreItem, DEMO, expect, keysOf, paramsOf, test, V4 } from './fixtures';
+import { faixaDaHome, telaDoMenu } from './menu';
+import { entraComoMaria, entraComoVisitante } from './sessao';
 
 const LISTA = `${V4}motivos-de-oracao/318`;
 const PARTICIPAR = `${V4}motivo-oracao/participar/318`;
@@ -14,12 +14,7 @@ type Toast = HTMLElement & { position: string; duration: number };
 const lista = (page: Page) => page.locator('app-motivo-oracao');
 const detalhe = (page: Page) => page.locator('app-motivo-detalhe');
 
-async function home(page: Page) {
-  await page.goto('/tabs/tab1');
-  const faixa = page.locator('app-home section[data-faixa="motivo"]');
-  await expect(faixa).toBeVisible();
-  return faixa;
-}
+const home = (page: Page) => faixaDaHome(page, 'motivo');
 
 async function toastNoTopo(page: Page, texto: string, duracao: number) {
   const toast = page.locator('ion-toast').last();
@@ -34,11 +29,7 @@ test("a member: a home card opens the topic's video; Participar carries the memb
   page,
   demo,
 }) => {
-  await entra(page, {
-    membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
-    email: MARIA.email,
-    senha: MARIA.senha,
-  });
+  await entraComoMaria(page);
   await (await home(page)).getByText('Pelas famílias').click();
   const tela = detalhe(page);
   await expect(tela.locator('ion-title')).toHaveText('Pelas famílias');
@@ -72,9 +63,9 @@ test('a visitor: the menu entry lists the topics under its label; Participar goe
   page,
   demo,
 }) => {
-  await entra(page, { membro: 'visitante' });
+  await entraComoVisitante(page);
   await home(page);
-  await abreDoMenu(page, 'Motivos de Oração');
+  await telaDoMenu(page, 'Motivos de Oração', 'motivo-oracao');
   await expect(lista(page).locator('ion-title')).toHaveText('Motivos de Oração');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     'Pelos enfermos',
@@ -87,8 +78,7 @@ test('a visitor: the menu entry lists the topics under its label; Participar goe
   );
   expect((await demo.requests(LISTA)).map((r) => r.hasQuery)).toEqual([false]);
 
-  await lista(page).locator('.cartao').first().click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 0, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Pelos enfermos');
   await expect(tela.locator('app-midia-detalhe img')).toHaveAttribute(
     'src',
@@ -126,8 +116,7 @@ test('odd topics: a markup answer is shown as text; a topic without id sends not
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'motivo-oracao');
+  await abreDoContato(page, 'motivo-oracao');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     'Oração & <i>cuidado</i>',
     '',
@@ -135,8 +124,7 @@ test('odd topics: a markup answer is shown as text; a topic without id sends not
   ]);
   await expect(lista(page).locator('.cartao img').first()).toHaveAttribute('src', 'assets/img/fallback.png');
 
-  await lista(page).locator('.cartao').first().click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 0, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Oração & <i>cuidado</i>');
   await tela.getByRole('button', { name: 'Participar' }).click();
   const [pedido] = await demo.waitFor(PARTICIPAR);
@@ -163,9 +151,7 @@ test('opened directly: the list survives a failed answer; the detail shows its e
   page,
   demo,
 }) => {
-  await demo.override({ path: LISTA, status: 500, body: 'erro' });
-  await page.goto('/motivo-oracao');
-  await demo.waitFor(LISTA);
+  await abreComFalha(demo, page, 'motivo-oracao', LISTA);
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(lista(page).locator('.cartao')).toHaveCount(0);
 

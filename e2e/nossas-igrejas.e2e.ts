@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { enterAsVisitor } from './passos';
+import { abreComFalha, abreDoContato, DEMO, doubles, expect, test, V1 } from './fixtures';
+import { visitanteAbre } from './menu';
 
 const FILIAIS = `${V1}filiais/10427`;
 const PASTA = `${DEMO}/v1/imagem/cliente_10427/filiais`;
@@ -25,9 +24,7 @@ test('"Nossas Igrejas" lists the branches; a full branch opens with its leader, 
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Nossas Igrejas');
-  await expect(page).toHaveURL(/\/nossas-igrejas$/);
+  await visitanteAbre(page, 'Nossas Igrejas', 'nossas-igrejas');
   await expect(lista(page).locator('ion-title')).toHaveText('Nossas Igrejas');
   await expect(linhas(page).locator('.nome')).toHaveText([
     'Vale da Esperança – Boqueirão',
@@ -143,9 +140,7 @@ test('opened by name: an empty list on failure, and a detail with no record show
   page,
   demo,
 }) => {
-  await demo.override({ path: FILIAIS, status: 500, body: { erro: 'x' } });
-  await page.goto('/nossas-igrejas');
-  await demo.waitFor(FILIAIS);
+  await abreComFalha(demo, page, 'nossas-igrejas', FILIAIS, { erro: 'x' });
   await expect(lista(page).locator('ion-toolbar')).toBeVisible();
   await expect(linhas(page)).toHaveCount(0);
   await expect(lista(page).locator('ion-back-button')).toBeHidden();
@@ -156,10 +151,7 @@ test('opened by name: an empty list on failure, and a detail with no record show
   await expect(detalhe(page).locator('ion-content')).toHaveText('');
   await expect(detalhe(page).locator('ion-back-button')).toBeHidden();
 
-  await page.goto('/fale-conosco');
-  await page.locator('app-fale-conosco').waitFor();
-  await navigate(page, 'nossas-igrejas-detalhe', { nome: 'Filial', tipo_conteudo_id: null });
-  await expect(page).toHaveURL(/\/nossas-igrejas-detalhe$/);
+  await abreDoContato(page, 'nossas-igrejas-detalhe', { nome: 'Filial', tipo_conteudo_id: null });
   await expect(detalhe(page).locator('ion-content')).toHaveText('');
   await detalhe(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/fale-conosco$/);

@@ -1,6 +1,6 @@
-import { DEMO, doubles, expect, IGREJA_ID, navigate, test, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, doubles, expect, IGREJA_ID, test, V4 } from './fixtures';
 import { abreSemRegistro, br, fixtureDe, IMAGEM_IGREJA, V1_REST } from './artigos';
-import { abreDoMenu } from './menu';
+import { telaDoMenu } from './menu';
 import { toastDeCurtida } from './toasts';
 
 const NOTICIAS = `${V1_REST}noticia/${IGREJA_ID}/1`;
@@ -11,9 +11,7 @@ test('the menu\'s "Notícias" lists the news; a row opens its detail, whose like
   demo,
 }) => {
   const noticias = await fixtureDe(page, NOTICIAS);
-  await abreDoMenu(page, 'Notícias');
-  await expect(page).toHaveURL(/\/noticias$/);
-  const lista = page.locator('app-noticias');
+  const lista = await telaDoMenu(page, 'Notícias', 'noticias');
   await expect(lista.locator('ion-title')).toHaveText('Notícias');
   const linhas = lista.locator('ion-item.linha');
   await expect(linhas.locator('.titulo')).toHaveText(noticias.map((n) => String(n.titulo)));
@@ -26,8 +24,7 @@ test('the menu\'s "Notícias" lists the news; a row opens its detail, whose like
   const [pedido, ...outros] = await demo.requests(NOTICIAS);
   expect([pedido.hasQuery, outros]).toEqual([false, []]);
 
-  await linhas.first().click();
-  const tela = page.locator('app-noticia-detalhe');
+  const tela = await abreItem(linhas, 0, page.locator('app-noticia-detalhe'));
   const n = noticias[0];
   await expect(tela.locator('ion-title')).toHaveText(String(n.titulo));
   await expect(tela.locator('.titulo')).toHaveText(String(n.titulo));
@@ -71,9 +68,7 @@ test('the menu\'s "Artigos" shows picture cards with the date as sent; the detai
   demo,
 }) => {
   const artigos = await fixtureDe(page, ARTIGOS);
-  await abreDoMenu(page, 'Artigos');
-  await expect(page).toHaveURL(/\/artigo$/);
-  const lista = page.locator('app-artigo');
+  const lista = await telaDoMenu(page, 'Artigos', 'artigo');
   await expect(lista.locator('ion-title')).toHaveText('Artigos');
   await expect(lista.locator('.cartao .legenda')).toHaveText(artigos.map((a) => String(a.titulo)));
   await expect(lista.locator('.cartao .data')).toHaveText(artigos.map((a) => String(a.data_hora)));
@@ -83,8 +78,7 @@ test('the menu\'s "Artigos" shows picture cards with the date as sent; the detai
   );
   await demo.waitFor(ARTIGOS);
 
-  await lista.locator('.cartao').nth(2).click();
-  const tela = page.locator('app-artigo-detalhe');
+  const tela = await abreItem(lista.locator('.cartao'), 2, page.locator('app-artigo-detalhe'));
   const a = artigos[2];
   await expect(tela.locator('ion-title')).toHaveText(String(a.titulo));
   await expect(tela.locator('.data')).toHaveText(String(a.data_hora));
@@ -110,9 +104,7 @@ test('a highlight handed over shows its rich text, likes as "destaque" and share
   demo,
 }) => {
   const [destaque] = await fixtureDe(page, `${V1_REST}destaque_novo/v2/${IGREJA_ID}`);
-  await page.goto('/fale-conosco');
-  await navigate(page, 'destaque-detalhe', { item: destaque });
-  const tela = page.locator('app-destaque-detalhe');
+  const tela = await abreDoContato(page, 'destaque-detalhe', { item: destaque });
   await expect(tela.locator('ion-title')).toHaveText(String(destaque.titulo));
   await expect(tela.locator('app-midia-detalhe img')).toHaveAttribute(
     'src',
@@ -136,9 +128,7 @@ test('odd news: markup in the title is text, unreadable dates show nothing, a `j
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'noticias', { item: { nome: 'Notícias da grade' } });
-  const lista = page.locator('app-noticias');
+  const lista = await abreDoContato(page, 'noticias', { item: { nome: 'Notícias da grade' } });
   await expect(lista.locator('ion-title')).toHaveText('Notícias da grade');
   const linhas = lista.locator('ion-item.linha');
   await expect(linhas.locator('.titulo')).toHaveText([
@@ -149,8 +139,7 @@ test('odd news: markup in the title is text, unreadable dates show nothing, a `j
   await expect(linhas.locator('.data').first()).toHaveText('');
   await expect(linhas.first().locator('ion-thumbnail img')).toHaveAttribute('src', 'assets/img/fallback.png');
 
-  await linhas.first().click();
-  const tela = page.locator('app-noticia-detalhe');
+  const tela = await abreItem(linhas, 0, page.locator('app-noticia-detalhe'));
   await expect(tela.locator('.texto-html b')).toHaveText('Negrito');
   await expect(tela.locator('.texto-html script')).toHaveCount(0);
   await tela.getByText('Link perigoso').click();
@@ -184,9 +173,7 @@ test.describe('opened by address alone', () => {
   test('a detail handed only a title shows an empty screen, with nothing to like or send', async ({
     page,
   }) => {
-    await page.goto('/fale-conosco');
-    await navigate(page, 'noticia-detalhe', { item: { nome: 'Notícia' } });
-    const tela = page.locator('app-noticia-detalhe');
+    const tela = await abreDoContato(page, 'noticia-detalhe', { item: { nome: 'Notícia' } });
     await expect(tela.locator('ion-title')).toHaveText('');
     await expect(tela.locator('app-acoes')).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
+import { abreDoContato, abreItem, DEMO, doubles, expect, navigate, test, V4 } from './fixtures';
 import { abreSemRegistro, fixtureDe, IMAGEM_IGREJA, V1_REST } from './artigos';
 import { toastDeCurtida } from './toasts';
 
@@ -7,9 +7,7 @@ const CUTIR = `${V4}cutir/devocional/`;
 
 /** Opens the pages of a category as the video edition's start page does. */
 async function abreCategoria(page: import('@playwright/test').Page, titulo: string, id: number | string) {
-  await page.goto('/fale-conosco');
-  await navigate(page, 'paginagenerica', { item: { titulo, id } });
-  const lista = page.locator('app-paginagenerica');
+  const lista = await abreDoContato(page, 'paginagenerica', { item: { titulo, id } });
   await expect(lista.locator('ion-title')).toHaveText(titulo);
   return lista;
 }
@@ -80,8 +78,7 @@ test('odd pages: a null picture, markup in the subtitle as text, a `javascript:`
   await expect(linhas).toHaveCount(2);
   await expect(linhas.first().locator('.sub-titulo')).toHaveText('<b>marcação</b> no subtítulo');
   await expect(linhas.first().locator('ion-thumbnail img')).toHaveAttribute('src', 'assets/img/fallback.png');
-  await linhas.first().click();
-  const tela = page.locator('app-paginagenerica-detalhe');
+  const tela = await abreItem(linhas, 0, page.locator('app-paginagenerica-detalhe'));
   await expect(tela.locator('app-midia-detalhe img')).toHaveCount(0);
   await tela.getByText('Link perigoso').click();
   await tela.getByText('Ligar').click();

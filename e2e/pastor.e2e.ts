@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { enterAsVisitor } from './passos';
+import { abreDoContato, DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
+import { visitanteAbre } from './menu';
 
 const PASTORES = `${V4}pastores/318`;
 const CORPO = `${V1}corpo/igreja/10427`;
@@ -12,19 +11,10 @@ async function corpoIgreja(page: Page): Promise<Record<string, unknown>[]> {
 }
 
 /** Opens the leader's detail with a record, as a list would, from a screen that is not it. */
-async function abreLider(page: Page, item: unknown) {
-  await page.goto('/fale-conosco');
-  await page.locator('app-fale-conosco').waitFor();
-  await navigate(page, 'pastor-detalhe', { item });
-  await expect(page).toHaveURL(/\/pastor-detalhe$/);
-  return page.locator('app-pastor-detalhe');
-}
+const abreLider = (page: Page, item: unknown) => abreDoContato(page, 'pastor-detalhe', { item });
 
 test('"Nossa Liderança" lists the leaders on cards that open nothing', async ({ page, demo }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Nossa Liderança');
-  await expect(page).toHaveURL(/\/pastor$/);
-  const tela = page.locator('app-pastor');
+  const tela = await visitanteAbre(page, 'Nossa Liderança', 'pastor');
   await expect(tela.locator('ion-title')).toHaveText('Nossa Liderança');
   const cartoes = tela.locator('.cartao');
   await expect(cartoes.locator('.legenda')).toHaveText([
@@ -68,10 +58,7 @@ test('odd leaders: fallback photos and empty lines; a failed list shows only the
   }
 
   await demo.override({ path: PASTORES, status: 500, body: { erro: 'x' } });
-  await page.goto('/fale-conosco');
-  await page.locator('app-fale-conosco').waitFor();
-  await navigate(page, 'pastor', { nome: 'Liderança' });
-  const tela = page.locator('app-pastor');
+  const tela = await abreDoContato(page, 'pastor', { nome: 'Liderança' });
   await expect(tela.locator('ion-title')).toHaveText('Liderança');
   await demo.waitFor(PASTORES, 2);
   await expect(tela.locator('.cartao')).toHaveCount(0);
@@ -153,10 +140,7 @@ test('opened by name with no record: the leader detail and the church body place
   await expect(detalhe.locator('ion-content')).toHaveText('');
   await expect(detalhe.locator('ion-back-button')).toBeHidden();
 
-  await page.goto('/fale-conosco');
-  await page.locator('app-fale-conosco').waitFor();
-  await navigate(page, 'pastor-detalhe', { nome: 'Pastor', tipo_conteudo_id: null });
-  await expect(page).toHaveURL(/\/pastor-detalhe$/);
+  await abreDoContato(page, 'pastor-detalhe', { nome: 'Pastor', tipo_conteudo_id: null });
   await expect(detalhe.locator('ion-content')).toHaveText('');
   await expect(detalhe.locator('ion-back-button')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { expect, keysOf, navigate, paramsOf, test, V4 } from './fixtures';
-import { entra } from './sessao';
+import { entra, entraComoVisitante } from './sessao';
 
 const PEDIDO = `${V4}pedido_oracao/318`;
 const AREAS = `${V4}area_oracao/318`;
@@ -118,7 +118,7 @@ test.describe('the prayer-request screen', () => {
     demo,
   }) => {
     await demo.fixture('odd');
-    await entra(page, { membro: 'visitante' });
+    await entraComoVisitante(page);
     expect(await navigate(page, 'pedido-oracao', { nome: 'Pedido de Oração', tipo_conteudo_id: null })).toBe(
       true,
     );

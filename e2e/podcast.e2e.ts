@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
+import { abreDoContato, abreItem, DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
+import { abreDoMenu, visitanteAbre } from './menu';
 import { enterAsVisitor } from './passos';
 
 const LISTA = `${V1}audio/10427`;
@@ -42,9 +42,7 @@ test('the menu lists the podcasts; one plays in the browser, pauses, plays to it
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Podcast');
-  await expect(page).toHaveURL(/\/podcast$/);
+  await visitanteAbre(page, 'Podcast', 'podcast');
   await expect(lista(page).locator('.cartao .legenda')).toHaveText([
     TITULO,
     'Podcast Vale #11 – Finanças em família',
@@ -57,8 +55,7 @@ test('the menu lists the podcasts; one plays in the browser, pauses, plays to it
   await expect(lista(page).locator('.cartao .data').first()).toHaveText(/^\s*\d{2}\/\d{2}\/\d{4}\s*$/);
   await demo.waitFor(LISTA);
 
-  await lista(page).locator('.cartao').first().click();
-  const tela = player(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 0, player(page));
   await expect(tela.locator('ion-title')).toHaveText(TITULO);
   await expect(tela.locator('audio#audio')).toHaveAttribute('src', `${DEMO}${AUDIO}podcast-vale-12.wav`);
   await expect(tela.locator('.texto')).toContainText('psicóloga cristã');
@@ -160,12 +157,10 @@ test('odd recordings: markup as text, and a file name with "%", "#" and "?" fetc
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'podcast', { nome: 'Podcasts' });
+  await abreDoContato(page, 'podcast', { nome: 'Podcasts' });
   await expect(lista(page).locator('.cartao')).toHaveCount(3);
   await expect(lista(page).locator('.cartao .legenda').first()).toHaveText('Texto com <b>marcação</b>');
-  await lista(page).locator('.cartao').nth(1).click();
-  const tela = player(page);
+  const tela = await abreItem(lista(page).locator('.cartao'), 1, player(page));
   const escrito = `${AUDIO}culto%20100%25%20%231%3F.wav`;
   await expect(tela.locator('audio#audio')).toHaveAttribute(
     'src',

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1 } from './fixtures';
+import { abreComFalha, abreDoContato, DEMO, doubles, expect, test, V1 } from './fixtures';
 import { abreDoMenu } from './menu';
 import { entra } from './sessao';
 
@@ -118,8 +118,7 @@ test('odd providers: an encoded category id, "0" rows, blanks kept in "tel:", an
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'prestador', { nome: 'Serviços' });
+  await abreDoContato(page, 'prestador', { nome: 'Serviços' });
   await expect(tela(page).locator('ion-title')).toHaveText('Serviços');
   await escolhe(page, 'Casa & Jardim');
   const [pedido] = await demo.waitFor(SERVICOS);
@@ -147,9 +146,7 @@ test('opened directly: a failed category list leaves the select empty; the detai
   page,
   demo,
 }) => {
-  await demo.override({ path: CATEGORIAS, status: 500, body: 'erro' });
-  await page.goto('/prestador');
-  await demo.waitFor(CATEGORIAS);
+  await abreComFalha(demo, page, 'prestador', CATEGORIAS);
   await expect(tela(page).locator('ion-title')).toHaveText('');
   await expect(tela(page).locator('ion-select-option')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -159,8 +156,7 @@ test('opened directly: a failed category list leaves the select empty; the detai
   await expect(detalhe.locator('ion-toolbar')).toBeVisible();
   await expect(detalhe.locator('app-cartao-prestador')).toHaveCount(0);
 
-  await page.goto('/fale-conosco');
-  await navigate(page, 'prestador-detalhe', {
+  await abreDoContato(page, 'prestador-detalhe', {
     item: { nome: 'Doces da Vó Tereza', email: 'votereza@exemplo.com.br', imagem: 'prestador-5.jpg' },
   });
   const cartao = page.locator('app-prestador-detalhe app-cartao-prestador');

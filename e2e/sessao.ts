@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { MARIA, MEMBRO_MARIA_ID } from '../demo-server/facts.mjs';
 import { Demo, doubles, V1, V4 } from './fixtures';
 
 export interface Sessao {
@@ -27,6 +28,19 @@ export async function entra(page: Page, { membro, email, senha, token }: Sessao)
     [texto, email, senha, token] as const,
   );
 }
+
+/** Maria signed in: the member and her credentials, with no push token. */
+export const MARIA_MEMBRO: Sessao = {
+  membro: { id: MEMBRO_MARIA_ID, nome: 'Maria' },
+  email: MARIA.email,
+  senha: MARIA.senha,
+};
+
+/** Stores Maria's sign-in (see `entra`). */
+export const entraComoMaria = (page: Page) => entra(page, MARIA_MEMBRO);
+
+/** Stores a visitor's entry (see `entra`). */
+export const entraComoVisitante = (page: Page) => entra(page, { membro: 'visitante' });
 
 /** The stored credentials, read through the app's encrypted store. */
 export async function credenciais(page: Page): Promise<{ email: string | null; senha: string | null }> {

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, doubles, expect, navigate, test, V1, V4 } from './fixtures';
-import { abreDoMenu } from './menu';
-import { enterAsVisitor } from './passos';
+import { abreDoContato, abreItem, DEMO, doubles, expect, test, V1, V4 } from './fixtures';
+import { visitanteAbre } from './menu';
 
 const SERIES = `${V1}video_serie/10427`;
 const VIDEOS = `${V1}video/10427/100/0`;
@@ -24,9 +23,7 @@ test('the menu lists the series in order with their videos; a card plays in the 
   page,
   demo,
 }) => {
-  await enterAsVisitor(page);
-  await abreDoMenu(page, 'Vídeos');
-  await expect(page).toHaveURL(/\/videos$/);
+  await visitanteAbre(page, 'Vídeos', 'videos');
   await expect(lista(page).locator('ion-title')).toHaveText('Vídeos');
   await expect(lista(page).locator('.video')).toHaveCount(7);
   expect(await secoes(page)).toEqual([
@@ -82,8 +79,7 @@ test('odd videos: ids as text match, a key of "0" shows no player and shares no 
   demo,
 }) => {
   await demo.fixture('odd');
-  await page.goto('/fale-conosco');
-  await navigate(page, 'videos');
+  await abreDoContato(page, 'videos');
   await expect(lista(page).locator('.video')).toHaveCount(3);
   expect(await secoes(page)).toEqual([
     ['Série com id em texto', ['Sem vídeo (0)', 'Sem vídeo ("0")']],
@@ -95,8 +91,7 @@ test('odd videos: ids as text match, a key of "0" shows no player and shares no 
   await expect(imagens.nth(0)).toHaveAttribute('src', `${DEMO}/video-img/vi/0/hqdefault.jpg`);
   await expect(imagens.nth(1)).toHaveAttribute('src', 'assets/img/fallback.png');
 
-  await lista(page).locator('.video').nth(1).click();
-  const tela = detalhe(page);
+  const tela = await abreItem(lista(page).locator('.video'), 1, detalhe(page));
   await expect(tela.locator('ion-title')).toHaveText('Sem vídeo ("0")');
   await expect(tela.locator('iframe')).toHaveCount(0);
   await expect(tela.locator('.data')).toHaveText('');
@@ -120,8 +115,7 @@ test('a failed series request sends no videos request; the detail without a reco
   demo,
 }) => {
   await demo.override({ path: SERIES, status: 500, body: 'erro' });
-  await page.goto('/fale-conosco');
-  await navigate(page, 'videos');
+  await abreDoContato(page, 'videos');
   await demo.waitFor(SERIES);
   await expect(lista(page).locator('ion-title')).toHaveText('');
   await expect(lista(page).locator('section')).toHaveCount(0);
