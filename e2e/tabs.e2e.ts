@@ -87,13 +87,28 @@ test('on iOS the bar and the centre button sit 20 px lower than on other platfor
     await page.goto('/tabs/tab1');
     await expect(page.locator('app-home')).toBeVisible();
     const botao = page.locator('app-tabs ion-fab');
-    // the centre button zooms in: measure it once it has
-    await botao.evaluate((el) =>
-      Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))),
-    );
-    const bar = (await page.locator('app-tabs ion-tab-bar').boundingBox())!;
-    const fab = (await botao.boundingBox())!;
-    return { bar: bar.y + bar.height, fab: fab.y + fab.height };
+    const mede = async () => {
+      const bar = (await page.locator('app-tabs ion-tab-bar').boundingBox())!;
+      const fab = (await botao.boundingBox())!;
+      return { bar: bar.y + bar.height, fab: fab.y + fab.height };
+    };
+    // the page slides in and the centre button zooms in: measure once two reads agree and
+    // nothing finite is animating
+    let antes = '';
+    await expect
+      .poll(async () => {
+        const parado = await page.evaluate(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        );
+        const agora = JSON.stringify(await mede());
+        const igual = agora === antes;
+        antes = agora;
+        return parado && igual;
+      })
+      .toBe(true);
+    return mede();
   };
   await enterAsVisitor(page);
   const web = await posicoes('web');
